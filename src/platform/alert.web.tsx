@@ -1,0 +1,95 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ScaledText } from '../ui/ScaledText';
+import type * as Native from './alert';
+
+export type { AlertButton } from './alert';
+
+type PendingAlert = { id: number; title: string; message?: string; buttons: Native.AlertButton[] };
+
+// React Native's Alert does nothing in the browser: this in-app dialog stands in for it. Like the
+// phone's non-cancelable alert it ignores Escape and clicks outside, and closes only by a button.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((listener) => listener());
+
+export function showAlert(title: string, message?: string, buttons?: Native.AlertButton[]): void {
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  emit();
+}
+
+function dismiss(id: number) {
+  queue = queue.filter((item) => item.id !== id);
+  emit();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function AlertHost() {
+  const pending = useSyncExternalStore(
+    subscribe,
+    () => queue,
+    () => queue,
+  );
+  const current = pending[0];
+  if (!current) return null;
+  const press = (button: Native.AlertButton) => {
+    dismiss(current.id);
+    button.onPress?.();
+  };
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} role="alertdialog" aria-label={current.title} aria-modal>
+        <ScaledText style={styles.title}>{current.title}</ScaledText>
+        {current.message ? <ScaledText style={styles.message}>{current.message}</ScaledText> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              role="button"
+              accessibilityLabel={button.text}
+              onPress={() => press(button)}
+              style={styles.button}
+            >
+              <ScaledText style={styles.buttonText}>{button.text}</ScaledText>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const parity: typeof Native = { showAlert, AlertHost: AlertHost as typeof Native.AlertHost };
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(15, 23, 42, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  dialog: { width: '86%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 16, padding: 20 },
+  title: { fontFamily: 'Vazirmatn-Bold', fontSize: 16, color: '#0f172a', textAlign: 'right' },
+  message: {
+    fontFamily: 'Vazirmatn-Regular',
+    fontSize: 14,
+    color: '#334155',
+    marginTop: 8,
+    textAlign: 'right',
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-start', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 10, backgroundColor: '#f59e0b' },
+  buttonText: { fontFamily: 'Vazirmatn-Bold', fontSize: 14, color: '#0f172a' },
+});
