@@ -16,7 +16,7 @@ const PLATFORM_PATTERNS = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'e2e/artifacts/*', '.expo/*', 'node_modules/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'e2e/artifacts/*', '.expo/*', 'node_modules/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

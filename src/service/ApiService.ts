@@ -5,7 +5,7 @@ import { ApiError } from './ApiError';
 import { percentEncode, pathSegment } from './encoding';
 import { configureHttp, http, readJsonBody, type HttpOptions } from './http';
 import { API_BASE_URL } from './httpSettings';
-import { accountOperations, type AccountOperations } from './operations/account';
+import { serviceOperations, type ServiceOperations } from './operations';
 import { parseOrigin, sameOrigin } from './origin';
 import type { RequestCore } from './RequestCore';
 
@@ -158,7 +158,7 @@ export class ApiService implements RequestCore {
 
 // Operation groups are plain method tables mixed into the one client.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging of the tables
-export interface ApiService extends AccountOperations {}
-Object.assign(ApiService.prototype, accountOperations);
+export interface ApiService extends ServiceOperations {}
+Object.assign(ApiService.prototype, serviceOperations);
 
 export const api = new ApiService();

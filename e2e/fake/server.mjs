@@ -1,0 +1,165 @@
+// A small fake of the REST service and the web site for the browser roads and `npm start`.
+// Replies come from fixtures.json; a test can switch a route per test (delay, stall, status, broken body).
+import { readFileSync, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.css': 'text/css; charset=utf-8',
+  '.apk': 'application/vnd.android.package-archive',
+};
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls } = {}) {
+  const state = {
+    overrides: new Map(),
+    handlers: new Map(),
+    site: structuredClone(FIXTURES.site),
+    requests: [],
+  };
+
+  function userForToken(authorization) {
+    const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+    return token ? FIXTURES.users[token] : undefined;
+  }
+
+  async function answerApi(req, res, route, body) {
+    const override = state.overrides.get(route);
+    if (override && override.times !== undefined) {
+      override.times -= 1;
+      if (override.times <= 0) state.overrides.delete(route);
+    }
+    if (override?.delayMs) await sleep(override.delayMs);
+    if (override?.dropConnection) {
+      req.socket.destroy();
+      return;
+    }
+    let reply;
+    const handler = state.handlers.get(route);
+    if (override?.status !== undefined || override?.body !== undefined) {
+      reply = { status: override.status ?? 200, body: override.body ?? {} };
+    } else if (handler) {
+      reply = await handler({ req, body, user: userForToken(req.headers.authorization) });
+    } else if (route === 'GET /auth/me') {
+      const user = userForToken(req.headers.authorization);
+      reply = user ? { status: 200, body: user } : { status: 401, body: { message: 'Unauthorized' } };
+    } else if (FIXTURES.routes[route]) {
+      reply = FIXTURES.routes[route];
+    } else {
+      reply = { status: 404, body: { message: 'Not found' } };
+    }
+    const text = override?.brokenBody ? '{"broken' : JSON.stringify(reply.body ?? {});
+    res.writeHead(reply.status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
+    if (override?.stallBodyMs) {
+      res.write(text.slice(0, 1));
+      await sleep(override.stallBodyMs);
+      res.end(text.slice(1));
+      return;
+    }
+    res.end(text);
+  }
+
+  function serveStatic(res, pathname) {
+    if (!distDir) return false;
+    let file = path.join(distDir, decodeURIComponent(pathname));
+    if (!file.startsWith(path.resolve(distDir))) return false;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(distDir, 'index.html');
+    if (!existsSync(file)) return false;
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+    return true;
+  }
+
+  async function onRequest(req, res) {
+    const url = new URL(req.url, 'http://fake');
+    const chunks = [];
+    for await (const chunk of req) chunks.push(chunk);
+    const raw = Buffer.concat(chunks).toString('utf8');
+    let body;
+    try {
+      body = raw ? JSON.parse(raw) : undefined;
+    } catch {
+      body = raw;
+    }
+    if (url.pathname.startsWith('/api/')) {
+      const route = `${req.method} ${url.pathname.slice(4)}`;
+      state.requests.push({ route, search: url.search, headers: req.headers, body, at: Date.now() });
+      await answerApi(req, res, route, body);
+      return;
+    }
+    const doc = state.site[url.pathname];
+    if (doc !== undefined) {
+      state.requests.push({
+        route: `SITE ${url.pathname}`,
+        search: url.search,
+        headers: req.headers,
+        at: Date.now(),
+      });
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+      res.end(typeof doc === 'string' ? doc : JSON.stringify(doc));
+      return;
+    }
+    if (!serveStatic(res, url.pathname)) {
+      res.writeHead(404);
+      res.end();
+    }
+  }
+
+  const server = tls ? https.createServer(tls, onRequest) : http.createServer(onRequest);
+  return {
+    state,
+    /** Switches one route ("GET /auth/me") until cleared or until it has answered `times` requests. */
+    override(route, rule) {
+      state.overrides.set(route, { ...rule });
+    },
+    handle(route, handler) {
+      state.handlers.set(route, handler);
+    },
+    setSite(pathname, doc) {
+      state.site[pathname] = doc;
+    },
+    requestsTo(route) {
+      return state.requests.filter((entry) => entry.route === route);
+    },
+    reset() {
+      state.overrides.clear();
+      state.handlers.clear();
+      state.site = structuredClone(FIXTURES.site);
+      state.requests.length = 0;
+    },
+    listen() {
+      return new Promise((resolve) => {
+        server.listen(port, host, () => {
+          const address = server.address();
+          resolve(`${tls ? 'https' : 'http'}://${host}:${address.port}`);
+        });
+      });
+    },
+    close() {
+      server.closeAllConnections?.();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const portArg = Number(process.argv[process.argv.indexOf('--port') + 1]) || 8081;
+  const distArg = process.argv.includes('--dist') ? process.argv[process.argv.indexOf('--dist') + 1] : 'dist';
+  const fake = createFakeService({ port: portArg, distDir: path.resolve(distArg) });
+  fake.listen().then((url) => console.log(`fake service and web app on ${url}`));
+}

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppProviders } from '../../src/shell/App';
+import { ScaledText } from '../../src/ui/ScaledText';
+
+// Test pages by name, chosen with "?page=NAME"; each renders inside the app's providers.
+const PAGES: Record<string, ComponentType> = {};
+
+export function TestPages() {
+  const name = new URLSearchParams(globalThis.location?.search ?? '').get('page') ?? '';
+  const Page = Object.prototype.hasOwnProperty.call(PAGES, name) ? PAGES[name] : null;
+  return (
+    <AppProviders>
+      {Page ? (
+        <Page />
+      ) : (
+        <View style={styles.page}>
+          <ScaledText>صفحه آزمایشی پیدا نشد</ScaledText>
+        </View>
+      )}
+    </AppProviders>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, padding: 24 } });

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { screenshot, startRoads } from '../harness.mjs';
+
+describe('start-up', () => {
+  let roads;
+  before(async () => {
+    roads = await startRoads();
+  });
+  afterEach(() => roads.fake.reset());
+  after(() => roads?.close());
+
+  it('keeps the spinner until a slow profile reply, then shows the signed-in front', async () => {
+    roads.fake.override('GET /auth/me', { delayMs: 2000 });
+    const started = Date.now();
+    const page = await roads.open({ token: 'token-customer' });
+    await page.getByTestId('startup-spinner').waitFor();
+    await screenshot(page, 'startup-spinner');
+    await page.getByRole('heading', { name: 'مریم احمدی' }).waitFor({ timeout: 10000 });
+    assert.ok(Date.now() - started >= 1900, 'the signed-in front must wait for the profile');
+    const [me] = roads.fake.requestsTo('GET /auth/me');
+    assert.equal(me.headers.authorization, 'Bearer token-customer');
+    await page.getByText('موجودی: 250000').waitFor();
+    await screenshot(page, 'startup-signed-in');
+    await page.context().close();
+  });
+
+  it('shows the guest front when no session is stored, without asking for a profile', async () => {
+    const page = await roads.open();
+    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    assert.equal(roads.fake.requestsTo('GET /auth/me').length, 0);
+    const lang = await page.evaluate(() => document.documentElement.getAttribute('lang'));
+    const dir = await page.evaluate(() => document.documentElement.getAttribute('dir'));
+    assert.equal(lang, 'fa');
+    assert.equal(dir, null);
+    await screenshot(page, 'startup-guest');
+    await page.context().close();
+  });
+
+  it('drops a stored session that the service refuses, with no alert', async () => {
+    const page = await roads.open({ token: 'token-unknown' });
+    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
+    await page.context().close();
+  });
+
+  it('signs out once with one alert for a burst of 401 replies', async () => {
+    const page = await roads.open({ token: 'token-customer' });
+    await page.getByText('موجودی: 250000').waitFor();
+    const before = roads.fake.requestsTo('GET /wallet/summary').length;
+    roads.fake.override('GET /wallet/summary', { status: 401, delayMs: 1500, body: { message: 'expired' } });
+    const refresh = page.getByRole('button', { name: 'بروزرسانی موجودی' });
+    await refresh.click();
+    await refresh.click();
+    await refresh.click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    const burst = roads.fake.requestsTo('GET /wallet/summary').length - before;
+    assert.ok(burst >= 2, `expected a burst of 401 replies, got ${burst}`);
+    assert.equal(await dialog.count(), 1);
+    await page.getByText('نشست شما منقضی شد. لطفاً دوباره وارد شوید.').waitFor();
+    await screenshot(page, 'session-expired-alert');
+    await page.getByRole('button', { name: 'باشه' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
+    await page.context().close();
+  });
+
+  it('does not cut a reply whose head is on time and whose body is slow', async () => {
+    roads.fake.override('GET /auth/me', { stallBodyMs: 16500 });
+    const page = await roads.open({ token: 'token-customer' });
+    await page.getByRole('heading', { name: 'مریم احمدی' }).waitFor({ timeout: 25000 });
+    await page.context().close();
+  });
+});

@@ -1,0 +1,18 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Test pages exist only in the e2e build: every other build resolves their entry to an empty module.
+const TEST_PAGES = '@kelsa/test-pages';
+const withTestPages = process.env.E2E_PAGES === '1';
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === TEST_PAGES) {
+    const file = withTestPages ? 'e2e/pages/index.tsx' : 'src/shell/noTestPages.ts';
+    return { type: 'sourceFile', filePath: path.join(__dirname, file) };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,110 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, I18nManager, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertHost, showAlert } from '../platform/alert';
+import { subscribeAppState } from '../platform/appState';
+import { useAppFonts } from '../platform/fonts';
+import { AppStatusBar } from '../platform/statusBar';
+import { api, configureHttp, queryClient, type User } from '../service';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { checkMaintenanceStatus, type MaintenanceStatus } from './maintenance/checkMaintenanceStatus';
+import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
+import { restoreSession } from './restoreSession';
+import { RootNavigator } from './RootNavigator';
+import { createSessionExpiryHandler } from './sessionExpiry';
+import { SplashIntro } from './SplashIntro';
+import { UpdatePrompt } from './update/UpdatePrompt';
+
+// The layout is right to left by reversed rows; a phone set to an RTL language must not flip it back.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <ThemeProvider>
+          {children}
+          <AlertHost />
+        </ThemeProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function App() {
+  return (
+    <AppProviders>
+      <AppContent />
+    </AppProviders>
+  );
+}
+
+function AppContent() {
+  const [currentUser, setCurrentUser] = useState<User | null>(null);
+  const [restoring, setRestoring] = useState(true);
+  const [splashFinished, setSplashFinished] = useState(false);
+  const [status, setStatus] = useState<MaintenanceStatus | null>(null);
+  const fontsLoaded = useAppFonts();
+
+  const handleLogout = useCallback(() => {
+    api.setToken(null);
+    queryClient.clear();
+    setCurrentUser(null);
+  }, []);
+
+  const runMaintenanceCheck = useCallback(async () => {
+    const result = await checkMaintenanceStatus();
+    setStatus(result.enabled ? result : null);
+    return result;
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the status is set when the check resolves
+    void runMaintenanceCheck();
+    const unsubscribe = subscribeAppState((state) => {
+      if (state === 'active') void runMaintenanceCheck();
+    });
+    configureHttp({
+      onUnauthorized: createSessionExpiryHandler({ signOut: handleLogout, alert: showAlert }),
+    });
+    let cancelled = false;
+    restoreSession(api).then((user) => {
+      if (cancelled) return;
+      setCurrentUser(user);
+      setRestoring(false);
+    });
+    return () => {
+      cancelled = true;
+      unsubscribe();
+    };
+  }, [handleLogout, runMaintenanceCheck]);
+
+  const onSplashDone = useCallback(() => setSplashFinished(true), []);
+
+  if (!fontsLoaded || restoring) {
+    return (
+      <View style={styles.waiting} testID="startup-spinner">
+        <ActivityIndicator size="large" color="#f59e0b" />
+      </View>
+    );
+  }
+  if (status) return <MaintenanceScreen status={status} onRetry={runMaintenanceCheck} />;
+  return (
+    <View style={styles.fill}>
+      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
+        <AppStatusBar />
+        <RootNavigator currentUser={currentUser} onUserUpdate={setCurrentUser} onLogout={handleLogout} />
+      </SafeAreaView>
+      {splashFinished ? null : <SplashIntro onDone={onSplashDone} />}
+      <UpdatePrompt />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+// The shipped builds carry no test pages.
+export const TestPages = null;

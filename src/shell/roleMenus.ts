@@ -1,0 +1,23 @@
+import { select, type Glyph, type WebFeatureParams } from './features';
+import { VIEWER_KEYS, type ViewerKey } from './roles';
+
+// Built once at load; only the showcase reads it, to find a customer tile's route.
+
+export type RoleMenuEntry = {
+  id: string;
+  label: string;
+  group: string;
+  icon: Glyph;
+  route: string;
+  params?: WebFeatureParams;
+};
+
+function menuOf(viewer: ViewerKey): readonly RoleMenuEntry[] {
+  return select(viewer, 'drawer').map(({ id, label, group, icon, route, params }) =>
+    params ? { id, label, group, icon, route, params } : { id, label, group, icon, route },
+  );
+}
+
+export const ROLE_MENUS: Readonly<Record<ViewerKey, readonly RoleMenuEntry[]>> = Object.fromEntries(
+  VIEWER_KEYS.map((viewer) => [viewer, menuOf(viewer)]),
+) as Record<ViewerKey, readonly RoleMenuEntry[]>;

@@ -1,0 +1,4 @@
+// Placeholder until self-update lands.
+export function UpdatePrompt(): null {
+  return null;
+}
