@@ -1,0 +1,53 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScaledText } from './ScaledText';
+
+export type PlaceholderScreenProps = {
+  title: string;
+  /** Extra lines under the title. */
+  lines?: readonly string[];
+  /** Route names this screen can move on to, one button each. */
+  targets?: readonly string[];
+  onPress?: (target: string) => void;
+};
+
+// Stands in for a screen that is not built yet, so the roads through it can still be walked.
+export function PlaceholderScreen({ title, lines = [], targets = [], onPress }: PlaceholderScreenProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <ScaledText role="heading" style={styles.title}>
+        {title}
+      </ScaledText>
+      {lines
+        .filter((line) => line !== '')
+        .map((line) => (
+          <ScaledText key={line} style={styles.line}>
+            {line}
+          </ScaledText>
+        ))}
+      <ScaledText style={styles.line}>این بخش هنوز ساخته نشده است.</ScaledText>
+      <View style={styles.targets}>
+        {targets.map((target) => (
+          <Pressable
+            key={target}
+            role="button"
+            accessibilityLabel={`رفتن به ${target}`}
+            onPress={() => onPress?.(target)}
+            style={styles.button}
+          >
+            <ScaledText style={styles.buttonText}>{`رفتن به ${target}`}</ScaledText>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, alignItems: 'flex-end', gap: 10 },
+  title: { fontFamily: 'Vazirmatn-Bold', fontSize: 18, color: '#0f172a', textAlign: 'right' },
+  line: { fontFamily: 'Vazirmatn-Regular', fontSize: 14, color: '#64748b', textAlign: 'right' },
+  targets: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 10, borderWidth: 1, borderColor: '#e2e8f0' },
+  buttonText: { fontFamily: 'Vazirmatn-Medium', fontSize: 13, color: '#0f172a' },
+});

@@ -1,0 +1,9 @@
+export { Text } from './Text';
+export { Button } from './Button';
+export { IconButton } from './IconButton';
+export { Card } from './Card';
+export { ListRow } from './ListRow';
+export { Chip } from './Chip';
+export { ChipGroup } from './ChipGroup';
+export { Tabs } from './Tabs';
+export { TextField } from './TextField';
