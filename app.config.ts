@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('ANDROID_PACKAGE', 'ir.kelsa.app'),
     versionCode: buildSettings.contentVersionCode,
+    // Self-update hands the downloaded package to the system installer.
+    permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', ['expo-localization', { supportsRTL: false }]],
