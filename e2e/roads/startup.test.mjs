@@ -17,11 +17,11 @@ describe('start-up', () => {
     const page = await roads.open({ token: 'token-customer' });
     await page.getByTestId('startup-spinner').waitFor();
     await screenshot(page, 'startup-spinner');
-    await page.getByRole('heading', { name: 'مریم احمدی' }).waitFor({ timeout: 10000 });
+    await page.getByText('مریم احمدی').waitFor({ timeout: 10000 });
     assert.ok(Date.now() - started >= 1900, 'the signed-in front must wait for the profile');
     const [me] = roads.fake.requestsTo('GET /auth/me');
     assert.equal(me.headers.authorization, 'Bearer token-customer');
-    await page.getByText('موجودی: 250000').waitFor();
+    await page.getByText('موجودی: ۲۵۰,۰۰۰ تومان').waitFor();
     await screenshot(page, 'startup-signed-in');
     await page.context().close();
   });
@@ -47,19 +47,15 @@ describe('start-up', () => {
   });
 
   it('signs out once with one alert for a burst of 401 replies', async () => {
+    const burstRoutes = ['GET /wallet/summary', 'GET /subscriptions/my', 'GET /inquiries/quick/mine'];
+    for (const route of burstRoutes) {
+      roads.fake.override(route, { status: 401, delayMs: 300, body: { message: 'expired' } });
+    }
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByText('موجودی: 250000').waitFor();
-    const before = roads.fake.requestsTo('GET /wallet/summary').length;
-    roads.fake.override('GET /wallet/summary', { status: 401, delayMs: 1500, body: { message: 'expired' } });
-    const refresh = page.getByRole('button', { name: 'بروزرسانی موجودی' });
-    await refresh.click();
-    await refresh.click();
-    await refresh.click();
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
     await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
-    const burst = roads.fake.requestsTo('GET /wallet/summary').length - before;
-    assert.ok(burst >= 2, `expected a burst of 401 replies, got ${burst}`);
+    for (const route of burstRoutes) assert.equal(roads.fake.requestsTo(route).length, 1, route);
     assert.equal(await dialog.count(), 1);
     await page.getByText('نشست شما منقضی شد. لطفاً دوباره وارد شوید.').waitFor();
     await screenshot(page, 'session-expired-alert');
@@ -72,7 +68,7 @@ describe('start-up', () => {
   it('does not cut a reply whose head is on time and whose body is slow', async () => {
     roads.fake.override('GET /auth/me', { stallBodyMs: 16500 });
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByRole('heading', { name: 'مریم احمدی' }).waitFor({ timeout: 25000 });
+    await page.getByText('مریم احمدی').waitFor({ timeout: 25000 });
     await page.context().close();
   });
 });

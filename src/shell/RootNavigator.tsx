@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
 
-import { api, type User, type WalletSummary } from '../service';
-import { ScaledText } from '../ui/ScaledText';
+import type { User } from '../service';
+import { useTheme } from '../theme';
+import { AppStack } from './navigation/AppStack';
+import { GuestStack } from './navigation/GuestStack';
 
 export type RootNavigatorProps = {
   currentUser: User | null;
@@ -10,48 +12,30 @@ export type RootNavigatorProps = {
   onLogout: () => void;
 };
 
-// Placeholder until the navigator lands: one front for guests, one for the signed-in user.
-export function RootNavigator({ currentUser }: RootNavigatorProps) {
-  return currentUser ? <SignedInFront user={currentUser} /> : <GuestFront />;
-}
-
-function GuestFront() {
+/** Guest side or signed-in side; each switch starts a fresh history. */
+export function RootNavigator({ currentUser, onUserUpdate, onLogout }: RootNavigatorProps) {
+  const { colors } = useTheme();
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: {
+        ...DefaultTheme.colors,
+        background: colors.background,
+        card: colors.card,
+        border: colors.cardBorder,
+        text: colors.text,
+        primary: colors.primary,
+      },
+    }),
+    [colors],
+  );
   return (
-    <View style={styles.page}>
-      <ScaledText style={styles.title} role="heading">
-        صفحه مهمان
-      </ScaledText>
-      <ScaledText style={styles.line}>این صفحه ورودی مهمانان است.</ScaledText>
-    </View>
+    <NavigationContainer theme={theme}>
+      {currentUser ? (
+        <AppStack currentUser={currentUser} onUserUpdate={onUserUpdate} onLogout={onLogout} />
+      ) : (
+        <GuestStack onLogin={onUserUpdate} />
+      )}
+    </NavigationContainer>
   );
 }
-
-function SignedInFront({ user }: { user: User }) {
-  const [summary, setSummary] = useState<WalletSummary | null>(null);
-  const refresh = () => {
-    api.getWalletSummary().then(setSummary, () => undefined);
-  };
-  useEffect(refresh, []);
-  const balance = summary?.walletBalance ?? summary?.balance;
-  return (
-    <View style={styles.page}>
-      <ScaledText style={styles.title} role="heading">
-        {user.fullName ?? ''}
-      </ScaledText>
-      <ScaledText style={styles.line} testID="wallet-balance">
-        {balance === undefined ? '' : `موجودی: ${String(balance)}`}
-      </ScaledText>
-      <Pressable role="button" accessibilityLabel="بروزرسانی موجودی" onPress={refresh} style={styles.button}>
-        <ScaledText style={styles.buttonText}>بروزرسانی موجودی</ScaledText>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, alignItems: 'flex-end', gap: 12 },
-  title: { fontFamily: 'Vazirmatn-Bold', fontSize: 20, color: '#0f172a', textAlign: 'right' },
-  line: { fontFamily: 'Vazirmatn-Regular', fontSize: 14, color: '#334155', textAlign: 'right' },
-  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 12, backgroundColor: '#f59e0b' },
-  buttonText: { fontFamily: 'Vazirmatn-Bold', fontSize: 14, color: '#0f172a' },
-});

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { screenshot, startRoads } from '../harness.mjs';
+
+const TAB_SETS = [
+  ['token-customer', 'customer', ['خانه', 'استعلامها', 'بازار', 'کیف پول', 'پروفایل']],
+  ['token-staff', 'agent-staff', ['خانه', 'استعلامات', 'کیف پول دفتر', 'پروفایل']],
+  ['token-agent', 'default', ['خانه', 'استعلامات', 'کیف پول', 'پروفایل']],
+];
+
+describe('signed-in navigation', () => {
+  let roads;
+  before(async () => {
+    roads = await startRoads();
+  });
+  afterEach(() => roads.fake.reset());
+  after(() => roads?.close());
+
+  for (const [token, name, labels] of TAB_SETS) {
+    it(`lands the ${name} set on the home tab with its tabs`, async () => {
+      const page = await roads.open({ token });
+      await page.getByRole('heading', { name: 'خانه' }).waitFor();
+      const tabs = page.getByRole('tab');
+      assert.deepEqual(await tabs.allInnerTexts().then((texts) => texts.map((t) => t.trim())), labels);
+      assert.equal(await page.getByRole('tab', { name: 'خانه' }).getAttribute('aria-selected'), 'true');
+      await screenshot(page, `tabs-${name}`);
+      await page.context().close();
+    });
+  }
+
+  it('opens a stack route from a screen and comes back', async () => {
+    const page = await roads.open({ token: 'token-customer' });
+    await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
+    await page.getByRole('heading', { name: 'درخواستهای وام من' }).waitFor();
+    await screenshot(page, 'stack-route');
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.context().close();
+  });
+
+  it('signs out from the profile and shows the guest side', async () => {
+    const page = await roads.open({ token: 'token-customer' });
+    await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await page.getByRole('button', { name: 'رفتن به logout' }).click();
+    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
+    await page.context().close();
+  });
+});

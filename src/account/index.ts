@@ -1,0 +1,3 @@
+export { KycScreen, type KycScreenProps } from './KycScreen';
+export { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
+export { TicketsScreen, type TicketsScreenProps } from './TicketsScreen';

@@ -1,0 +1,2 @@
+export { AgentInquiryDesk, type AgentInquiryDeskProps } from './AgentInquiryDesk';
+export { CustomersScreen, type CustomersScreenProps } from './CustomersScreen';

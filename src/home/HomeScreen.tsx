@@ -1,0 +1,48 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { faNumber } from '../format';
+import {
+  api,
+  INQUIRY_HISTORY_STALE_TIME_MS,
+  MY_SUBSCRIPTIONS_STALE_TIME_MS,
+  queryKeys,
+  useWalletSummary,
+  type User,
+} from '../service';
+import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+
+export type HomeScreenProps = { user: User; onNavigate?: (route: string, params?: Record<string, unknown>) => void };
+
+const TARGETS = [
+  'wallet',
+  'kyc',
+  'inquiry_desk',
+  'subscription',
+  'inquiries',
+  'my_requests',
+  'matches',
+  'requests',
+  'loans',
+  'office_admin',
+  'agents',
+  'tickets',
+  'webview',
+] as const;
+
+// Placeholder until the dashboard is built; it already reads the lists the dashboard reads.
+export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
+  const wallet = useWalletSummary();
+  useQuery({
+    queryKey: queryKeys.subscription.my,
+    queryFn: () => api.getMySubscriptions(),
+    staleTime: MY_SUBSCRIPTIONS_STALE_TIME_MS,
+  });
+  useQuery({
+    queryKey: queryKeys.inquiries.history,
+    queryFn: () => api.getMyInquiries(),
+    staleTime: INQUIRY_HISTORY_STALE_TIME_MS,
+  });
+  const balance = wallet.data?.walletBalance ?? wallet.data?.balance;
+  const lines = [user.fullName ?? '', balance === undefined ? '' : `موجودی: ${faNumber(balance)} تومان`];
+  return <PlaceholderScreen title="خانه" lines={lines} targets={TARGETS} onPress={(target) => onNavigate?.(target)} />;
+}

@@ -1,0 +1,2 @@
+export { LoansScreen, type LoansScreenProps } from './LoansScreen';
+export { RequestsScreen, type RequestsScreenProps } from './RequestsScreen';
