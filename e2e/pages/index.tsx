@@ -1,15 +1,22 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
+import KitAtomsPage from './KitAtomsPage';
 
 // Test pages by name, chosen with "?page=NAME"; each renders inside the app's providers.
-const PAGES: Record<string, ComponentType> = {};
+const PAGES: Record<string, ComponentType> = {
+  kit: KitAtomsPage,
+};
 
 export function TestPages() {
   const name = new URLSearchParams(globalThis.location?.search ?? '').get('page') ?? '';
   const Page = Object.prototype.hasOwnProperty.call(PAGES, name) ? PAGES[name] : null;
+  // Like the app, a page waits for its typefaces.
+  const fontsLoaded = useAppFonts();
+  if (!fontsLoaded) return null;
   return (
     <AppProviders>
       {Page ? (

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { screenshot, startRoads } from '../harness.mjs';
+
+const backgroundOf = (page, testId) =>
+  page.getByTestId(testId).evaluate((node) => {
+    // The colour is on the pressable or one of its first descendants.
+    for (let el = node; el; el = el.firstElementChild) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour && colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
+
+describe('kit atoms and widgets', () => {
+  let roads;
+  before(async () => {
+    roads = await startRoads();
+  });
+  afterEach(() => roads.fake.reset());
+  after(() => roads?.close());
+
+  it('renders in the default palette with Vazirmatn loaded and used', async () => {
+    const page = await roads.open({ path: '/?page=kit' });
+    await page.getByRole('heading', { name: 'کیت' }).waitFor();
+    await page.getByTestId('kit-theme-color').getByText('sky').waitFor();
+    await page.waitForFunction(() => document.fonts.check('16px "Vazirmatn-Regular"'));
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+    });
+    for (const face of ['Vazirmatn-Regular', 'Vazirmatn-Medium', 'Vazirmatn-Bold']) {
+      assert.ok(
+        fonts.some((family) => family.replace(/"/g, '') === face),
+        `${face} is not loaded`,
+      );
+    }
+    const resources = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.endsWith('.ttf')),
+    );
+    assert.ok(
+      resources.some((name) => name.includes('Vazirmatn-Regular')),
+      'the regular face was never fetched',
+    );
+    const family = await page
+      .getByText('کیت', { exact: true })
+      .evaluate((node) => getComputedStyle(node).fontFamily);
+    assert.match(family, /Vazirmatn/);
+    await screenshot(page, 'kit-default');
+    await page.getByTestId('kit-custom-button').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit-default-widgets');
+    await page.context().close();
+  });
+
+  it('follows another brand while the fixed widgets keep their colours', async () => {
+    const base = await roads.open({ path: '/?page=kit' });
+    await base.getByTestId('kit-theme-color').getByText('sky').waitFor();
+    const fixedBefore = await backgroundOf(base, 'kit-custom-button');
+    const brandBefore = await backgroundOf(base, 'kit-button-filled');
+    await base.context().close();
+
+    roads.fake.override('GET /admin/public-theme', { status: 200, body: { themeColor: 'plum' } });
+    const page = await roads.open({ path: '/?page=kit' });
+    await page.getByTestId('kit-theme-color').getByText('plum').waitFor();
+    assert.equal(await backgroundOf(page, 'kit-custom-button'), fixedBefore);
+    assert.notEqual(await backgroundOf(page, 'kit-button-filled'), brandBefore);
+    await screenshot(page, 'kit-plum');
+    await page.context().close();
+  });
+});
