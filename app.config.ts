@@ -11,10 +11,10 @@ const LOCAL = 'http://127.0.0.1:8081';
 export const buildSettings = {
   apiBaseUrl: env('API_BASE_URL', `${LOCAL}/api`),
   webBaseUrl: env('WEB_BASE_URL', LOCAL),
-  paymentGatewayHost: env('PAYMENT_GATEWAY_HOST', 'gateway.pay.test'),
-  paymentRelayHost: env('PAYMENT_RELAY_HOST', 'relay.pay.test'),
+  paymentGatewayHost: env('PAYMENT_GATEWAY_HOST', 'gateway.switch.test'),
+  paymentRelayHost: env('PAYMENT_RELAY_HOST', 'relay.test'),
   paymentRelayPath: env('PAYMENT_RELAY_PATH', '/pay'),
-  cardSwitchDomain: env('CARD_SWITCH_DOMAIN', 'switch.pay.test'),
+  cardSwitchDomain: env('CARD_SWITCH_DOMAIN', 'switch.test'),
   contentVersion: env('CONTENT_VERSION', '4.1.0'),
   contentVersionCode: Number(env('CONTENT_VERSION_CODE', '410')),
   siteName: env('SITE_NAME', '127.0.0.1'),

@@ -1,6 +1,6 @@
 // Shared set-up of the browser roads: the fake service over the e2e web build, and Debian's chromium.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -12,8 +12,13 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(here, '..');
 export const E2E_DIST = path.join(ROOT, 'dist-e2e');
 export const ARTIFACTS = path.join(here, 'artifacts');
-export const E2E_PORT = 8091;
-export const E2E_ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
+export const E2E_PORT = 8443;
+export const E2E_ORIGIN = `https://127.0.0.1:${E2E_PORT}`;
+// A second origin, under the card switch's domain, for the gateway and for foreign pages.
+export const FOREIGN_HOST = 'gateway.switch.test';
+export const FOREIGN_PORT = 8444;
+export const FOREIGN_ORIGIN = `https://${FOREIGN_HOST}:${FOREIGN_PORT}`;
+const CERTS = path.join(here, '.certs');
 export const TOKEN_KEY = 'kelsa_auth_token';
 
 function chromiumPath() {
@@ -28,13 +33,47 @@ function chromiumPath() {
   throw new Error('chromium was not found on PATH (set CHROMIUM_PATH)');
 }
 
+// A throw-away certificate made for each machine's test run; never committed.
+function testCertificate() {
+  const key = path.join(CERTS, 'key.pem');
+  const cert = path.join(CERTS, 'cert.pem');
+  if (!existsSync(cert)) {
+    mkdirSync(CERTS, { recursive: true });
+    execFileSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-days',
+        '2',
+        '-subj',
+        '/CN=e2e',
+        '-addext',
+        `subjectAltName=IP:127.0.0.1,DNS:${FOREIGN_HOST},DNS:relay.test`,
+        '-keyout',
+        key,
+        '-out',
+        cert,
+      ],
+      { stdio: 'ignore' },
+    );
+  }
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
 export async function startRoads() {
   if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
     throw new Error('dist-e2e is missing: run `npm run e2e:build` first');
   }
   mkdirSync(ARTIFACTS, { recursive: true });
-  const fake = createFakeService({ port: E2E_PORT, distDir: E2E_DIST });
+  const tls = testCertificate();
+  const fake = createFakeService({ port: E2E_PORT, distDir: E2E_DIST, tls });
   await fake.listen();
+  const foreign = createFakeService({ port: FOREIGN_PORT, tls });
+  await foreign.listen();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -45,14 +84,20 @@ export async function startRoads() {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
+      `--host-resolver-rules=MAP ${FOREIGN_HOST} 127.0.0.1, MAP relay.test 127.0.0.1`,
     ],
   });
   return {
     fake,
+    foreign,
     browser,
     /** A fresh phone-sized page; `token` stands in for a session stored by an earlier start. */
     async open({ token, path: pagePath = '/' } = {}) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 820 }, locale: 'fa-IR' });
+      const context = await browser.newContext({
+        viewport: { width: 400, height: 820 },
+        locale: 'fa-IR',
+        ignoreHTTPSErrors: true,
+      });
       if (token) {
         await context.addInitScript(
           ([key, value]) => {
@@ -71,6 +116,7 @@ export async function startRoads() {
     async close() {
       await browser.close();
       await fake.close();
+      await foreign.close();
     },
   };
 }

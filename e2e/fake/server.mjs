@@ -6,6 +6,8 @@ import https from 'node:https';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { installAuthHandlers } from './authHandlers.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
 
@@ -30,6 +32,9 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     requests: [],
   };
 
+  const defaults = new Map();
+  installAuthHandlers(defaults, FIXTURES.users);
+
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
     return token ? FIXTURES.users[token] : undefined;
@@ -47,7 +52,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
       return;
     }
     let reply;
-    const handler = state.handlers.get(route);
+    const handler = state.handlers.get(route) ?? defaults.get(route);
     if (override?.status !== undefined || override?.body !== undefined) {
       reply = { status: override.status ?? 200, body: override.body ?? {} };
     } else if (handler) {

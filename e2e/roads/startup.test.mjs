@@ -17,7 +17,7 @@ describe('start-up', () => {
     const page = await roads.open({ token: 'token-customer' });
     await page.getByTestId('startup-spinner').waitFor();
     await screenshot(page, 'startup-spinner');
-    await page.getByText('مریم احمدی').waitFor({ timeout: 10000 });
+    await page.getByText('مریم احمدی').first().waitFor({ timeout: 10000 });
     assert.ok(Date.now() - started >= 1900, 'the signed-in front must wait for the profile');
     const [me] = roads.fake.requestsTo('GET /auth/me');
     assert.equal(me.headers.authorization, 'Bearer token-customer');
@@ -68,7 +68,7 @@ describe('start-up', () => {
   it('does not cut a reply whose head is on time and whose body is slow', async () => {
     roads.fake.override('GET /auth/me', { stallBodyMs: 16500 });
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByText('مریم احمدی').waitFor({ timeout: 25000 });
+    await page.getByText('مریم احمدی').first().waitFor({ timeout: 25000 });
     await page.context().close();
   });
 });

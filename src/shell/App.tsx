@@ -7,9 +7,12 @@ import { AlertHost, showAlert } from '../platform/alert';
 import { subscribeAppState } from '../platform/appState';
 import { useAppFonts } from '../platform/fonts';
 import { AppStatusBar } from '../platform/statusBar';
+import { clearWebSession } from '../platform/webSession';
 import { api, configureHttp, queryClient, type User } from '../service';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { checkMaintenanceStatus, type MaintenanceStatus } from './maintenance/checkMaintenanceStatus';
+import { checkMaintenanceStatus } from './maintenance/checkMaintenanceStatus';
+import { createLatestStarted } from './maintenance/latestStarted';
+import type { MaintenanceStatus } from './maintenance/maintenanceDocument';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import { restoreSession } from './restoreSession';
 import { RootNavigator } from './RootNavigator';
@@ -49,20 +52,22 @@ function AppContent() {
   const [status, setStatus] = useState<MaintenanceStatus | null>(null);
   const fontsLoaded = useAppFonts();
 
+  // Of overlapping checks (start-up, foreground, retry) the one started last decides.
+  const [latestCheck] = useState(createLatestStarted);
+
   const handleLogout = useCallback(() => {
     api.setToken(null);
     queryClient.clear();
+    void clearWebSession();
     setCurrentUser(null);
   }, []);
 
-  const runMaintenanceCheck = useCallback(async () => {
-    const result = await checkMaintenanceStatus();
-    setStatus(result.enabled ? result : null);
-    return result;
-  }, []);
+  const runMaintenanceCheck = useCallback(
+    () => latestCheck(checkMaintenanceStatus, (result) => setStatus(result.enabled === true ? result : null)),
+    [latestCheck],
+  );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the status is set when the check resolves
     void runMaintenanceCheck();
     const unsubscribe = subscribeAppState((state) => {
       if (state === 'active') void runMaintenanceCheck();

@@ -23,7 +23,8 @@ export type GatewayVerdict = { success: boolean };
 export function readGatewayReturnFor(config: WebHostConfig, url: string): GatewayVerdict | null {
   const address = parseWebAddress(url);
   if (!address) return null;
-  const onService = isSiteHost(config, address.host) || (config.relayHost !== '' && address.host === config.relayHost);
+  const onService =
+    isSiteHost(config, address.host) || (config.relayHost !== '' && address.host === config.relayHost);
   if (!onService || !PAYMENT_RETURN_PATHS.some((path) => address.path.startsWith(path))) return null;
   return { success: !PAYMENT_FAILURE_MARKERS.some((marker) => url.includes(marker)) };
 }

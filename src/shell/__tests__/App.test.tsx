@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
+import * as appState from '../../platform/appState';
+import { clearWebSession } from '../../platform/webSession';
 import * as storage from '../../platform/secureStorage';
 import { api, ApiError, queryClient, TOKEN_STORAGE_KEY } from '../../service';
 import * as http from '../../service/http';
@@ -8,6 +10,18 @@ import { App } from '../App';
 import { checkMaintenanceStatus } from '../maintenance/checkMaintenanceStatus';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/webSession', () => ({ clearWebSession: jest.fn(async () => undefined) }));
+jest.mock('../../platform/appState', () => {
+  const mockListeners = new Set<(mockState: string) => void>();
+  return {
+    currentAppState: () => 'active',
+    subscribeAppState: (mockListener: (mockState: string) => void) => {
+      mockListeners.add(mockListener);
+      return () => mockListeners.delete(mockListener);
+    },
+    emitAppState: (mockState: string) => mockListeners.forEach((mockListener) => mockListener(mockState)),
+  };
+});
 jest.mock('../maintenance/checkMaintenanceStatus', () => ({
   checkMaintenanceStatus: jest.fn(async () => ({ enabled: false })),
 }));
@@ -84,7 +98,7 @@ describe('start-up', () => {
     memory.set(TOKEN_STORAGE_KEY, 'stored');
     jest.spyOn(api, 'getProfile').mockResolvedValue({ fullName: 'مریم احمدی' });
     render(<App />);
-    expect(await screen.findByText('سامانه در دست تعمیر است')).toBeTruthy();
+    expect(await screen.findByText('سامانه در حال بهروزرسانی است')).toBeTruthy();
     expect(screen.queryByText('مریم احمدی')).toBeNull();
   });
 
@@ -104,6 +118,22 @@ describe('start-up', () => {
     expect(await screen.findByText('صفحه مهمان')).toBeTruthy();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(cleared).toHaveBeenCalledTimes(1);
+    expect(clearWebSession).toHaveBeenCalledTimes(1);
     expect(api.getToken()).toBeNull();
+  });
+
+  it('lets the maintenance check started last decide', async () => {
+    const answers: ((status: { enabled: boolean }) => void)[] = [];
+    (checkMaintenanceStatus as jest.Mock).mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    render(<App />);
+    await settle();
+    act(() => (appState as unknown as { emitAppState: (s: string) => void }).emitAppState('active'));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1]({ enabled: false }));
+    await act(async () => answers[0]({ enabled: true }));
+    expect(await screen.findByText('صفحه مهمان')).toBeTruthy();
+    expect(screen.queryByText('سامانه در حال بهروزرسانی است')).toBeNull();
   });
 });

@@ -27,10 +27,12 @@ function presentOrNull(value: unknown): unknown {
 
 /** The status a readable maintenance document gives; a body that is not an object reads as off. */
 export function readMaintenanceDocument(body: unknown): MaintenanceStatus {
-  const doc: Record<string, unknown> = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const doc: Record<string, unknown> =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   return {
     enabled: doc.enabled === true,
-    message: typeof doc.message === 'string' && doc.message !== '' ? doc.message : MAINTENANCE_DEFAULT_MESSAGE,
+    message:
+      typeof doc.message === 'string' && doc.message !== '' ? doc.message : MAINTENANCE_DEFAULT_MESSAGE,
     startedAt: presentOrNull(doc.startedAt),
     estimatedMinutes: typeof doc.estimatedMinutes === 'number' ? doc.estimatedMinutes : null,
     targetUntil: presentOrNull(doc.targetUntil),

@@ -1,5 +1,9 @@
 import { TEST_HOSTS } from '../../../shell/web/__tests__/testHosts';
-import { allowPaymentNavigationFor, isGatewayAddressAllowed, isGatewayAddressAllowedFor } from '../gatewayRules';
+import {
+  allowPaymentNavigationFor,
+  isGatewayAddressAllowed,
+  isGatewayAddressAllowedFor,
+} from '../gatewayRules';
 
 describe('isGatewayAddressAllowedFor', () => {
   it.each([
@@ -39,7 +43,7 @@ describe('isGatewayAddressAllowedFor', () => {
 
   it('refuses the jest build site, which is plain http', () => {
     expect(isGatewayAddressAllowed('http://127.0.0.1:8081/payment/verify')).toBe(false);
-    expect(isGatewayAddressAllowed('https://a.switch.pay.test/')).toBe(true);
+    expect(isGatewayAddressAllowed('https://a.switch.test/')).toBe(true);
   });
 });
 

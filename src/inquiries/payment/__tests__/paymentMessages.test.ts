@@ -12,9 +12,12 @@ describe('parsePaymentResultMessage', () => {
     expect(parsePaymentResultMessage(text)).toEqual(expected);
   });
 
-  it.each(['not json', 'null', '"payment-result"', '{"type":"logout"}', '{"success":true}', ''])('ignores %j', (text) => {
-    expect(parsePaymentResultMessage(text)).toBeNull();
-  });
+  it.each(['not json', 'null', '"payment-result"', '{"type":"logout"}', '{"success":true}', ''])(
+    'ignores %j',
+    (text) => {
+      expect(parsePaymentResultMessage(text)).toBeNull();
+    },
+  );
 });
 
 describe('readPaymentMessage', () => {

@@ -7,7 +7,11 @@ function replyWith(body: unknown): FakeReply {
   return { clone: () => ({ json: async () => body }) };
 }
 
-function pageOn(url: string, token: string | null, fetch: jest.Mock | null = jest.fn(async () => replyWith({}))) {
+function pageOn(
+  url: string,
+  token: string | null,
+  fetch: jest.Mock | null = jest.fn(async () => replyWith({})),
+) {
   const page = createPageSandbox({ url, fetch });
   page.run(buildPaymentPageScript({ token, siteHost: SITE }));
   return { page, fetch };
@@ -29,16 +33,18 @@ describe('buildPaymentPageScript', () => {
     expect(page.window.fetch).not.toBe(undefined);
   });
 
-  it.each(['https://pec.shaparak.ir/', 'https://relay.kelsa.net/x', 'https://app.kelsa.ir/', 'https://evilkelsa.ir/'])(
-    'gives %s nothing and leaves its fetch alone',
-    (url) => {
-      const fetch = jest.fn();
-      const { page } = pageOn(url, 'tok', fetch);
-      expect(page.storage.size).toBe(0);
-      expect(page.cookies).toEqual([]);
-      expect(page.window.fetch).toBe(fetch);
-    },
-  );
+  it.each([
+    'https://pec.shaparak.ir/',
+    'https://relay.kelsa.net/x',
+    'https://app.kelsa.ir/',
+    'https://evilkelsa.ir/',
+  ])('gives %s nothing and leaves its fetch alone', (url) => {
+    const fetch = jest.fn();
+    const { page } = pageOn(url, 'tok', fetch);
+    expect(page.storage.size).toBe(0);
+    expect(page.cookies).toEqual([]);
+    expect(page.window.fetch).toBe(fetch);
+  });
 
   it('hands the page its own reply unchanged and posts the verify result', async () => {
     const pageReply = Promise.resolve(replyWith({ success: true, message: 'پرداخت موفق' }));
@@ -57,16 +63,27 @@ describe('buildPaymentPageScript', () => {
   it.each([
     [null, { type: 'payment-result', success: false, message: '' }],
     [{ success: 'yes' }, { type: 'payment-result', success: true }],
-    [{ success: 0, message: 'رد شد' }, { type: 'payment-result', success: false, message: 'رد شد' }],
+    [
+      { success: 0, message: 'رد شد' },
+      { type: 'payment-result', success: false, message: 'رد شد' },
+    ],
   ])('reads a verify body %j as %j', async (body, expected) => {
-    const { page } = pageOn('https://kelsa.ir/', 'tok', jest.fn(async () => replyWith(body)));
+    const { page } = pageOn(
+      'https://kelsa.ir/',
+      'tok',
+      jest.fn(async () => replyWith(body)),
+    );
     void (page.window.fetch as PageFetch)('/wallet/pay/verify');
     await settle();
     expect(page.posted.map((text) => JSON.parse(text))).toEqual([expected]);
   });
 
   it('takes the first argument as text', async () => {
-    const { page } = pageOn('https://kelsa.ir/', 'tok', jest.fn(async () => replyWith({ success: true })));
+    const { page } = pageOn(
+      'https://kelsa.ir/',
+      'tok',
+      jest.fn(async () => replyWith({ success: true })),
+    );
     void (page.window.fetch as PageFetch)({ toString: () => 'https://kelsa.ir/wallet/pay/verify' });
     await settle();
     expect(page.posted).toHaveLength(1);
@@ -76,7 +93,9 @@ describe('buildPaymentPageScript', () => {
     const unreadable: FakeReply = {
       clone: () => ({ json: () => Promise.reject(new SyntaxError('Unexpected token <')) }),
     };
-    const fetch = jest.fn(async (url: unknown) => (url === '/other' ? replyWith({ success: true }) : unreadable));
+    const fetch = jest.fn(async (url: unknown) =>
+      url === '/other' ? replyWith({ success: true }) : unreadable,
+    );
     const { page } = pageOn('https://kelsa.ir/', 'tok', fetch);
     void (page.window.fetch as PageFetch)('/other');
     void (page.window.fetch as PageFetch)('/wallet/pay/verify');
@@ -87,7 +106,11 @@ describe('buildPaymentPageScript', () => {
   it('passes a failing page fetch on as it is', async () => {
     const failure = Promise.reject(new TypeError('Failed to fetch'));
     failure.catch(() => undefined);
-    const { page } = pageOn('https://kelsa.ir/', 'tok', jest.fn(() => failure));
+    const { page } = pageOn(
+      'https://kelsa.ir/',
+      'tok',
+      jest.fn(() => failure),
+    );
     const returned = (page.window.fetch as PageFetch)('/wallet/pay/verify');
     expect(returned).toBe(failure);
     await settle();

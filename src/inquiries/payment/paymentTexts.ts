@@ -1,0 +1,10 @@
+export const SUBTITLE_PAYING = 'اتصال مستقیم به درگاه رسمی شاپرک';
+export const SUBTITLE_DONE = 'رسید تراکنش بانکی شاپرک';
+export const SECURE_BANNER = 'پرداخت امن در بستر درگاه رسمی شاپرک بانک مرکزی';
+export const CONNECTING_TEXT = 'در حال برقراری ارتباط امن با درگاه شاپرک...';
+export const CANCEL_TITLE = 'انصراف از پرداخت';
+export const CANCEL_MESSAGE = 'آیا از بستن درگاه و لغو عملیات پرداخت اطمینان دارید؟';
+export const CANCEL_KEEP = 'ادامه پرداخت';
+export const CANCEL_CLOSE = 'بستن درگاه';
+export const CLOSE_LABEL = 'بستن';
+export const RELOAD_LABEL = 'بارگذاری دوباره';

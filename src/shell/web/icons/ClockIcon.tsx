@@ -1,0 +1,13 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { IconProps } from '../../../ui/icons';
+
+/** A clock face at three o'clock. */
+export function ClockIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
+      <Path d="M12 7v5l3 2" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
