@@ -1,4 +1,3 @@
-import type { User } from '../service';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export type LoansScreenProps = { onNavigate?: (route: string, params?: Record<string, unknown>) => void };

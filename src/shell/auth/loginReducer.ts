@@ -29,6 +29,10 @@ export type LoginState = {
   repeat: string;
   busy: boolean;
   error: string;
+  /** Goes up on every step change; a reply that ends after it moved is dropped. */
+  stepCount: number;
+  /** A sign-in has finished: the form does nothing further. */
+  done: boolean;
 };
 
 export const INITIAL_LOGIN_STATE: LoginState = {
@@ -44,6 +48,8 @@ export const INITIAL_LOGIN_STATE: LoginState = {
   repeat: '',
   busy: false,
   error: '',
+  stepCount: 0,
+  done: false,
 };
 
 export type LoginEvent =
@@ -55,7 +61,8 @@ export type LoginEvent =
   | { type: 'checked'; reply: CheckPhoneResult | null | undefined; phone: string; isMobile: boolean }
   | { type: 'signedIn'; outcome: SignInOutcome }
   | { type: 'codeSent'; purpose: 'signIn' | 'reset' }
-  | { type: 'finished' };
+  | { type: 'finished' }
+  | { type: 'dropped' };
 
 /** Typing clears the error except in the reset repeat and in both onboarding password fields. */
 export function editClearsError(step: LoginStep, field: LoginField): boolean {
@@ -64,7 +71,20 @@ export function editClearsError(step: LoginStep, field: LoginField): boolean {
   return true;
 }
 
+/**
+ * A request begun at `stamp` ended late when the step changed since (even if the form came back
+ * to the same step) or a sign-in has finished: its reply belongs to a form the user has left.
+ */
+export function isLate(state: LoginState, stamp: number): boolean {
+  return state.done || state.stepCount !== stamp;
+}
+
 export function loginReducer(state: LoginState, event: LoginEvent): LoginState {
+  const next = applyEvent(state, event);
+  return next.step === state.step ? next : { ...next, stepCount: state.stepCount + 1 };
+}
+
+function applyEvent(state: LoginState, event: LoginEvent): LoginState {
   switch (event.type) {
     case 'edit':
       return {
@@ -107,6 +127,9 @@ export function loginReducer(state: LoginState, event: LoginEvent): LoginState {
         ? { ...state, busy: false, step: 'OTP_INPUT' }
         : { ...state, busy: false, step: 'RESET_PASSWORD', code: '', newPassword: '', repeat: '' };
     case 'finished':
+      return { ...state, busy: false, done: true };
+    case 'dropped':
+      // A late reply changes nothing but the busy flag it set.
       return { ...state, busy: false };
   }
 }

@@ -1,6 +1,7 @@
 import {
   INITIAL_LOGIN_STATE,
   editClearsError,
+  isLate,
   loginReducer,
   type LoginEvent,
   type LoginState,
@@ -117,7 +118,9 @@ describe('steps', () => {
       type: 'back',
       to: 'PHONE_INPUT',
     });
-    expect(state).toEqual(at({ step: 'PHONE_INPUT', identifier: '0912', code: '12', error: '', busy: true }));
+    expect(state).toEqual(
+      at({ step: 'PHONE_INPUT', identifier: '0912', code: '12', error: '', busy: true, stepCount: 1 }),
+    );
   });
 
   it('a failure shows its own message, else the handler text, and keeps the step', () => {
@@ -139,5 +142,62 @@ describe('steps', () => {
 
   it('a request empties the error and sets busy', () => {
     expect(loginReducer(at({ error: 'خطا' }), { type: 'request' })).toMatchObject({ busy: true, error: '' });
+  });
+});
+
+describe('the step counter', () => {
+  const complete = { fullName: 'علی', nationalCode: '0012345678', isOnboarded: true };
+
+  it.each<[string, number, LoginState, LoginEvent]>([
+    ['a back link', 1, at({ step: 'OTP_INPUT' }), { type: 'back', to: 'PHONE_INPUT' }],
+    [
+      'a check that moves on',
+      1,
+      at({}),
+      { type: 'checked', reply: { otpSent: true }, phone: '09123456789', isMobile: true },
+    ],
+    ['a check that stays', 0, at({}), { type: 'checked', reply: {}, phone: '09123456789', isMobile: true }],
+    ['a code for the reset', 1, at({ step: 'PASSWORD_INPUT' }), { type: 'codeSent', purpose: 'reset' }],
+    ['a new reset code', 0, at({ step: 'RESET_PASSWORD' }), { type: 'codeSent', purpose: 'reset' }],
+    [
+      'a sign-in that needs onboarding',
+      1,
+      at({ step: 'OTP_INPUT' }),
+      { type: 'signedIn', outcome: { kind: 'onboard', token: 't', user: {} } },
+    ],
+    [
+      'a sign-in that finishes',
+      0,
+      at({ step: 'OTP_INPUT' }),
+      { type: 'signedIn', outcome: { kind: 'finish', token: 't', user: complete } },
+    ],
+    ['typing', 0, at({ step: 'OTP_INPUT' }), { type: 'edit', field: 'code', value: '1' }],
+    ['a failure', 0, at({ step: 'OTP_INPUT' }), { type: 'failed', error: {}, fallback: 'x' }],
+  ])('%s moves the counter by %d', (_, moved, state, event) => {
+    expect(loginReducer(state, event).stepCount).toBe(moved);
+  });
+
+  it('keeps counting when the form comes back to a step it left', () => {
+    const state = run(
+      at({ step: 'PASSWORD_INPUT' }),
+      { type: 'request' },
+      { type: 'codeSent', purpose: 'reset' },
+      { type: 'back', to: 'PASSWORD_INPUT' },
+    );
+    expect(state.step).toBe('PASSWORD_INPUT');
+    expect(state.stepCount).toBe(2);
+    expect(isLate(state, 0)).toBe(true);
+    expect(isLate(state, 2)).toBe(false);
+  });
+
+  it('a dropped reply clears the busy flag and nothing else', () => {
+    const before = at({ step: 'OTP_INPUT', busy: true, error: 'خطا', code: '12', stepCount: 3 });
+    expect(loginReducer(before, { type: 'dropped' })).toEqual({ ...before, busy: false });
+  });
+
+  it('after a finished sign-in every request counts as late', () => {
+    const state = loginReducer(at({ stepCount: 4, busy: true }), { type: 'finished' });
+    expect(state).toMatchObject({ busy: false, done: true });
+    expect(isLate(state, 4)).toBe(true);
   });
 });
