@@ -24,11 +24,28 @@ const TYPES = {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// A site document: bytes (the package), an HTML page ({html, status}), or JSON.
+function sendSiteDocument(res, doc) {
+  if (Buffer.isBuffer(doc)) {
+    res.writeHead(200, {
+      'Content-Type': TYPES['.apk'],
+      'Content-Length': doc.length,
+      'Cache-Control': 'no-store',
+    });
+    res.end(doc);
+    return;
+  }
+  const page = doc !== null && typeof doc === 'object' && 'html' in doc;
+  const type = page ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8';
+  res.writeHead(page ? (doc.status ?? 200) : 200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+  res.end(page ? doc.html : typeof doc === 'string' ? doc : JSON.stringify(doc));
+}
+
 export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls } = {}) {
   const state = {
     overrides: new Map(),
     handlers: new Map(),
-    site: structuredClone(FIXTURES.site),
+    site: { ...FIXTURES.site },
     requests: [],
   };
 
@@ -115,8 +132,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
         headers: req.headers,
         at: Date.now(),
       });
-      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-      res.end(typeof doc === 'string' ? doc : JSON.stringify(doc));
+      sendSiteDocument(res, doc);
       return;
     }
     if (!serveStatic(res, url.pathname)) {
@@ -144,7 +160,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     reset() {
       state.overrides.clear();
       state.handlers.clear();
-      state.site = structuredClone(FIXTURES.site);
+      state.site = { ...FIXTURES.site };
       state.requests.length = 0;
     },
     listen() {

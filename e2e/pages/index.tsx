@@ -4,11 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
+import CounterPage from './CounterPage';
+import GalleryPage from './GalleryPage';
 import KitAtomsPage from './KitAtomsPage';
+import PersonCardPage from './PersonCardPage';
+import ReportViewsPage from './ReportViewsPage';
+import SheetPage from './SheetPage';
 
 // Test pages by name, chosen with "?page=NAME"; each renders inside the app's providers.
 const PAGES: Record<string, ComponentType> = {
+  sheet: SheetPage,
+  gallery: GalleryPage,
   kit: KitAtomsPage,
+  counter: CounterPage,
+  personCard: PersonCardPage,
+  reportViews: ReportViewsPage,
 };
 
 export function TestPages() {

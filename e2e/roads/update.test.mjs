@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { sha256Hex, storedZip } from '../fake/zip.mjs';
+import { E2E_ORIGIN, screenshot, startRoads } from '../harness.mjs';
+
+const PACKAGE = storedZip('AndroidManifest.xml', 'a test package for the browser roads');
+
+function publish(fake, extra = {}) {
+  fake.setSite('/download/latest.apk', PACKAGE);
+  fake.setSite('/download/latest.json', {
+    version: '9.0.0',
+    versionCode: 900,
+    url: `${E2E_ORIGIN}/download/latest.apk`,
+    changelog: ['بهبود سرعت', 'رفع اشکال'],
+    sha256: sha256Hex(PACKAGE),
+    ...extra,
+  });
+}
+
+const installerRequests = (page) => page.evaluate(() => window.__installerRequests ?? []);
+
+describe('self-update prompt', () => {
+  let roads;
+  before(async () => {
+    roads = await startRoads();
+  });
+  afterEach(() => roads.fake.reset());
+  after(() => roads?.close());
+
+  it('offers a newer release, downloads it and hands the checked package to the installer', async () => {
+    publish(roads.fake);
+    const page = await roads.open();
+    const prompt = page.getByTestId('update-prompt');
+    await prompt.waitFor();
+    await page.getByText('بهبود سرعت').waitFor();
+    await screenshot(page, 'update-prompt');
+    await page.getByTestId('update-prompt-main').click();
+    await prompt.waitFor({ state: 'detached', timeout: 15000 });
+    const requests = await installerRequests(page);
+    assert.equal(requests.length, 1);
+    assert.equal(requests[0].file.size, PACKAGE.length);
+    const bytes = await page.evaluate(async (data) => {
+      const buffer = await (await fetch(data)).arrayBuffer();
+      return Array.from(new Uint8Array(buffer).slice(0, 4));
+    }, requests[0].data);
+    assert.deepEqual(bytes, [0x50, 0x4b, 0x03, 0x04]);
+    await page.context().close();
+  });
+
+  it('refuses a package whose hash does not match the manifest', async () => {
+    publish(roads.fake, { sha256: 'ab'.repeat(32) });
+    const page = await roads.open();
+    await page.getByTestId('update-prompt').waitFor();
+    await page.getByTestId('update-prompt-main').click();
+    await page
+      .getByText('فایل دریافتشده ناقص بود — دوباره «بروزرسانی» را لمس کن')
+      .waitFor({ timeout: 15000 });
+    assert.equal((await installerRequests(page)).length, 0);
+    await screenshot(page, 'update-prompt-hash-mismatch');
+    await page.context().close();
+  });
+
+  it('stays hidden when the release is not newer', async () => {
+    publish(roads.fake, { versionCode: 410 });
+    const page = await roads.open();
+    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('update-prompt').count(), 0);
+    await page.context().close();
+  });
+});
