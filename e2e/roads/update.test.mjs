@@ -34,6 +34,7 @@ describe('self-update prompt', () => {
     const prompt = page.getByTestId('update-prompt');
     await prompt.waitFor();
     await page.getByText('بهبود سرعت').waitFor();
+    await page.waitForTimeout(800); // the card fades in
     await screenshot(page, 'update-prompt');
     await page.getByTestId('update-prompt-main').click();
     await prompt.waitFor({ state: 'detached', timeout: 15000 });
