@@ -1,4 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
 import {
@@ -9,9 +11,13 @@ import {
   useWalletSummary,
   type User,
 } from '../service';
+import { AllInquiriesModal } from '../inquiries';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
-export type HomeScreenProps = { user: User; onNavigate?: (route: string, params?: Record<string, unknown>) => void };
+export type HomeScreenProps = {
+  user: User;
+  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+};
 
 const TARGETS = [
   'wallet',
@@ -29,6 +35,8 @@ const TARGETS = [
   'webview',
 ] as const;
 
+const COUNTER = 'پیشخوان استعلام';
+
 // Placeholder until the dashboard is built; it already reads the lists the dashboard reads.
 export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   const wallet = useWalletSummary();
@@ -42,7 +50,20 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
     queryFn: () => api.getMyInquiries(),
     staleTime: INQUIRY_HISTORY_STALE_TIME_MS,
   });
+  const [counterOpen, setCounterOpen] = useState(false);
   const balance = wallet.data?.walletBalance ?? wallet.data?.balance;
   const lines = [user.fullName ?? '', balance === undefined ? '' : `موجودی: ${faNumber(balance)} تومان`];
-  return <PlaceholderScreen title="خانه" lines={lines} targets={TARGETS} onPress={(target) => onNavigate?.(target)} />;
+  return (
+    <View style={styles.fill}>
+      <PlaceholderScreen
+        title="خانه"
+        lines={lines}
+        targets={[...TARGETS, COUNTER]}
+        onPress={(target) => (target === COUNTER ? setCounterOpen(true) : onNavigate?.(target))}
+      />
+      <AllInquiriesModal visible={counterOpen} onClose={() => setCounterOpen(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

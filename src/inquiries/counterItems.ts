@@ -138,3 +138,19 @@ export function counterTiles(
   if (selectedCategoryId === 'all') return full;
   return [...(categories.find((category) => category.id === selectedCategoryId)?.items ?? [])];
 }
+
+/** The tiles in rows of two, the first of each pair at the right; a last tile alone fills its row. */
+export function tileRows<T>(tiles: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < tiles.length; i += 2) rows.push(tiles.slice(i, i + 2));
+  return rows;
+}
+
+/** Chip texts; the counts stay in ASCII digits. */
+export function allChipLabel(count: number): string {
+  return `همه (${count})`;
+}
+
+export function categoryChipLabel(category: PishkhanCategory): string {
+  return `${category.title} (${category.items.length})`;
+}

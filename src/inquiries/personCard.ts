@@ -62,6 +62,12 @@ export function cardQuery(props: PersonCardProps): InquiryCardQuery | undefined 
   };
 }
 
+/** Which person a load was for: the national code and the customer id it asked with. */
+export function cardPersonTag(props: PersonCardProps): string {
+  const query = cardQuery(props);
+  return JSON.stringify([query?.nationalCode ?? null, query?.customerId ?? null]);
+}
+
 export type PersonValues = {
   /** The name sent onward; the unnamed text is only shown. */
   fullName?: string;

@@ -1,9 +1,12 @@
 import {
+  allChipLabel,
+  categoryChipLabel,
   counterFullList,
   counterTiles,
   readHiddenItemIds,
   readInquiryTypeConfigs,
   shownPriceIrr,
+  tileRows,
   tileTitleOf,
   visibleCounterCategories,
   type CounterData,
@@ -131,5 +134,26 @@ describe('tiles', () => {
     ['xyz', 'all', 0],
   ])('search %p with chip %p shows %p tiles', (search, chip, expected) => {
     expect(counterTiles(categories, search, chip)).toHaveLength(expected);
+  });
+});
+
+describe('tile rows and chip texts', () => {
+  it.each([
+    [[], []],
+    [['a'], [['a']]],
+    [['a', 'b'], [['a', 'b']]],
+    [
+      ['a', 'b', 'c'],
+      [['a', 'b'], ['c']],
+    ],
+  ])('puts %p in rows of two as %p', (tiles, rows) => {
+    expect(tileRows(tiles)).toEqual(rows);
+  });
+
+  it('writes chip counts in ASCII digits', () => {
+    expect(allChipLabel(19)).toBe('همه (19)');
+    expect(categoryChipLabel({ id: 'x', title: 'خودرو و گواهینامه', items: [item('car-fine')] })).toBe(
+      'خودرو و گواهینامه (1)',
+    );
   });
 });
