@@ -8,6 +8,7 @@ import CounterPage from './CounterPage';
 import GalleryPage from './GalleryPage';
 import KitAtomsPage from './KitAtomsPage';
 import PersonCardPage from './PersonCardPage';
+import ReportHtmlPage from './ReportHtmlPage';
 import ReportViewsPage from './ReportViewsPage';
 import SheetPage from './SheetPage';
 
@@ -19,6 +20,7 @@ const PAGES: Record<string, ComponentType> = {
   counter: CounterPage,
   personCard: PersonCardPage,
   reportViews: ReportViewsPage,
+  reportHtml: ReportHtmlPage,
 };
 
 export function TestPages() {

@@ -51,6 +51,8 @@ export function MyInquiriesScreen({ user }: MyInquiriesScreenProps) {
       <FlatList
         data={history.list}
         keyExtractor={keyOf}
+        // The busy marks live outside the list's data.
+        extraData={actions}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl refreshing={history.refreshing} onRefresh={refresh} colors={[colors.primary]} />

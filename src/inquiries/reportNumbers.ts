@@ -26,7 +26,7 @@ export function formatReportNumber(value: unknown): string {
   return `${sign}${faNumber(whole)}${fraction === undefined ? '' : `.${toFaDigits(fraction)}`}`;
 }
 
-/** The first ten characters of a date text (its day part); "—" when none was sent. */
+/** The first ten characters of a date text (the day); "—" when none was sent. */
 export function dateHead(value: unknown): string {
   const text = textOf(value);
   return text === '' ? NO_VALUE : text.slice(0, 10);

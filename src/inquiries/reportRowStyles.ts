@@ -32,7 +32,7 @@ export const reportRowStyles = StyleSheet.create({
   column: { gap: 8 },
   centred: { textAlign: 'center' },
   // Four to a row.
-  monthCell: { flexBasis: '22%', flexGrow: 1, borderWidth: 1, borderRadius: 8, paddingVertical: 4, gap: 2 },
+  monthCell: { width: '23%', borderWidth: 1, borderRadius: 8, paddingVertical: 4, gap: 2 },
   // Two and three to a row.
   halfCell: { flexBasis: '48%', flexGrow: 1, borderRadius: 10, padding: 8 },
   thirdCell: { flexBasis: '30%', flexGrow: 1, borderRadius: 10, padding: 8, gap: 2 },

@@ -41,9 +41,9 @@ async function renderScreen(list: InquiryRecord[]) {
 
 /** Presses the button of that text on the latest alert that offers it. */
 async function pressAlertButton(text: string) {
-  const call = [...alertMock.mock.calls].reverse().find(([, , buttons]) =>
-    (buttons ?? []).some((button: AlertButton) => button.text === text),
-  );
+  const call = [...alertMock.mock.calls]
+    .reverse()
+    .find(([, , buttons]) => (buttons ?? []).some((button: AlertButton) => button.text === text));
   if (!call) throw new Error(`no alert offers "${text}"`);
   const button = (call[2] ?? []).find((item: AlertButton) => item.text === text);
   await act(async () => {
@@ -133,7 +133,11 @@ describe('status and validity on the cards', () => {
     await renderScreen([{ id: '1', type: 'SHAHKAR', status }]);
     const card = cardOf('تطبیق مالکیت شماره با کد ملی (شاهکار)');
     expect(within(card).getByText(label)).toBeTruthy();
-    expect(within(card).queryAllByRole('button').filter((node) => node.props.accessibilityLabel === 'تلاش دوباره')).toHaveLength(retry ? 1 : 0);
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .filter((node) => node.props.accessibilityLabel === 'تلاش دوباره'),
+    ).toHaveLength(retry ? 1 : 0);
   });
 
   it.each<[InquiryRecord, string]>([
@@ -149,7 +153,15 @@ describe('status and validity on the cards', () => {
   });
 
   it('shows the person line in Persian digits, and the type code for an unknown type', async () => {
-    await renderScreen([{ id: '1', type: 'NEW_KIND', status: 'SUCCESS', nationalCode: '0012345678', mobileNumber: '09121234567' }]);
+    await renderScreen([
+      {
+        id: '1',
+        type: 'NEW_KIND',
+        status: 'SUCCESS',
+        nationalCode: '0012345678',
+        mobileNumber: '09121234567',
+      },
+    ]);
     expect(screen.getByText('NEW_KIND')).toBeTruthy();
     expect(screen.getByText('کد ملی: ۰۰۱۲۳۴۵۶۷۸ · شماره: ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
   });
@@ -172,10 +184,26 @@ describe('the detail sheet', () => {
   }
 
   it.each<[string, InquiryRecord, View]>([
-    ['a successful credit score', { type: 'ICE_SCORE', status: 'SUCCESS', inquiryResult: CREDIT_RESULT }, 'credit'],
-    ['a lower-case success of another type with a creditScore', { type: 'SHAHKAR', status: 'success', inquiryResult: { creditScore: 0 } }, 'credit'],
-    ['a failed credit score with a result', { type: 'ICE_SCORE', status: 'FAILED', inquiryResult: { error: 'x' } }, 'fields'],
-    ['a failed cheque with a result', { type: 'SAYAD_CHEQUE', status: 'FAILED', inquiryResult: CHEQUE_RESULT }, 'cheque'],
+    [
+      'a successful credit score',
+      { type: 'ICE_SCORE', status: 'SUCCESS', inquiryResult: CREDIT_RESULT },
+      'credit',
+    ],
+    [
+      'a lower-case success of another type with a creditScore',
+      { type: 'SHAHKAR', status: 'success', inquiryResult: { creditScore: 0 } },
+      'credit',
+    ],
+    [
+      'a failed credit score with a result',
+      { type: 'ICE_SCORE', status: 'FAILED', inquiryResult: { error: 'x' } },
+      'fields',
+    ],
+    [
+      'a failed cheque with a result',
+      { type: 'SAYAD_CHEQUE', status: 'FAILED', inquiryResult: CHEQUE_RESULT },
+      'cheque',
+    ],
     ['a cheque colour', { type: 'cheque_color', status: 'SUCCESS', inquiryResult: CHEQUE_RESULT }, 'cheque'],
     ['another type', { type: 'SHAHKAR', status: 'SUCCESS', inquiryResult: { isMatched: true } }, 'fields'],
     ['a record without a result', { type: 'ICE_SCORE', status: 'SUCCESS' }, 'none'],
@@ -256,7 +284,8 @@ describe('PDF and sharing from a card', () => {
     fireEvent.press(buttonLabelled('اشتراک گذاری'));
     await flush();
     expect(share).toHaveBeenCalledWith({
-      message: 'استعلام رسمی کلسا\nنوع: اعتبارسنجی جامع (رتبه، عدم چک برگشتی و معوقات)\nوضعیت: SUCCESS\nتاریخ: -',
+      message:
+        'استعلام رسمی کلسا\nنوع: اعتبارسنجی جامع (رتبه، عدم چک برگشتی و معوقات)\nوضعیت: SUCCESS\nتاریخ: -',
     });
   });
 
@@ -294,7 +323,10 @@ describe('paid retry of a failed inquiry', () => {
     expect(alertMock).toHaveBeenCalledWith(
       'تلاش مجدد',
       'استعلام «اعتبارسنجی جامع (رتبه، عدم چک برگشتی و معوقات)» با همین مشخصات و کسر از کیف پول مجدداً ثبت شود؟',
-      [expect.objectContaining({ text: 'انصراف', style: 'cancel' }), expect.objectContaining({ text: 'اجرای مجدد' })],
+      [
+        expect.objectContaining({ text: 'انصراف', style: 'cancel' }),
+        expect.objectContaining({ text: 'اجرای مجدد' }),
+      ],
     );
   });
 
@@ -323,8 +355,16 @@ describe('paid retry of a failed inquiry', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['its error message', { order: { inquiries: [{ status: 'FAILED', errorMessage: 'سامانه در دسترس نیست' }] }, message: 'پیام' }, 'سامانه در دسترس نیست'],
-    ['the reply message', { inquiries: [{ status: 'failed' }], message: 'اعتبار کافی نیست' }, 'اعتبار کافی نیست'],
+    [
+      'its error message',
+      { order: { inquiries: [{ status: 'FAILED', errorMessage: 'سامانه در دسترس نیست' }] }, message: 'پیام' },
+      'سامانه در دسترس نیست',
+    ],
+    [
+      'the reply message',
+      { inquiries: [{ status: 'failed' }], message: 'اعتبار کافی نیست' },
+      'اعتبار کافی نیست',
+    ],
     ['the fallback text', { inquiries: [{ status: 'FAILED' }] }, 'اجرای مجدد استعلام با خطا مواجه شد.'],
   ])('a reply whose inquiry failed again shows %s and still reloads', async (_name, reply, message) => {
     const { get } = await confirmRetry(async () => reply);
@@ -333,7 +373,11 @@ describe('paid retry of a failed inquiry', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the reply body message', new ApiError('validation', 'خطای سرور', 400, { message: 'موجودی کیف پول کافی نیست' }), 'موجودی کیف پول کافی نیست'],
+    [
+      'the reply body message',
+      new ApiError('validation', 'خطای سرور', 400, { message: 'موجودی کیف پول کافی نیست' }),
+      'موجودی کیف پول کافی نیست',
+    ],
     ['the error message', new ApiError('server', 'خطای موقت سرور', 500, {}), 'خطای موقت سرور'],
     ['the fallback text', {}, 'اجرای مجدد استعلام با خطا مواجه شد.'],
   ])('a failed call shows %s and reloads nothing', async (_name, failure, message) => {
@@ -377,7 +421,10 @@ describe('removal', () => {
     await renderScreen(TWO);
     const get = jest.mocked(api.getMyInquiries);
     fireEvent.press(buttonsLabelled('حذف')[0]);
-    expect(lastAlert()).toEqual(['حذف استعلام از سوابق', 'آیا از حذف این استعلام از پیشخوان سوابق خود مطمئن هستید؟']);
+    expect(lastAlert()).toEqual([
+      'حذف استعلام از سوابق',
+      'آیا از حذف این استعلام از پیشخوان سوابق خود مطمئن هستید؟',
+    ]);
     await pressAlertButton('حذف');
     expect(remove).toHaveBeenCalledWith('a');
     expect(screen.queryByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeNull();
@@ -386,7 +433,9 @@ describe('removal', () => {
   });
 
   it('keeps the record and alerts when the service refuses', async () => {
-    jest.spyOn(api, 'deleteMyInquiry').mockRejectedValue(new ApiError('forbidden', 'دسترسی شما به این بخش مجاز نیست.', 403));
+    jest
+      .spyOn(api, 'deleteMyInquiry')
+      .mockRejectedValue(new ApiError('forbidden', 'دسترسی شما به این بخش مجاز نیست.', 403));
     await renderScreen(TWO);
     fireEvent.press(buttonsLabelled('حذف')[0]);
     await pressAlertButton('حذف');

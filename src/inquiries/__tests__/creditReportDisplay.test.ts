@@ -257,7 +257,7 @@ describe('rows of the detail panel', () => {
     expect(repaymentMonthView({ date: '1402/01', pastExpiredAmount }).paid).toBe(paid);
   });
 
-  it('a cheque is cleared only by a non-empty clearedDate; dates show their day part', () => {
+  it('a cheque is cleared only by a non-empty clearedDate; dates show their day', () => {
     const active = chequeRowView({ amount: 0, bouncedDate: '2023-05-01T10:00:00Z', clearedDate: '' });
     expect(active).toEqual({
       bank: 'بانک عامل',
@@ -285,7 +285,10 @@ describe('rows of the detail panel', () => {
   });
 
   it('bank look-ups and tax years', () => {
-    expect(bankInquiryCell({ inquiryDate: '1402/10/05 11:20' })).toEqual({ bank: 'بانک', date: '1402/10/05' });
+    expect(bankInquiryCell({ inquiryDate: '1402/10/05 11:20' })).toEqual({
+      bank: 'بانک',
+      date: '1402/10/05',
+    });
     expect(bankInquiryCell({})).toEqual({ bank: 'بانک', date: '—' });
     expect(taxYearText({ taxYear: 1401 })).toBe('سال 1401');
   });

@@ -3,6 +3,7 @@ import {
   cardItemDateLine,
   cardItemTitle,
   cardItemValidityLine,
+  cardPersonTag,
   cardPdfRequest,
   cardQuery,
   cardRetryPayload,
@@ -212,5 +213,21 @@ describe('person card PDF and share text', () => {
     ],
   ])('%s', (_name, inquiry, text) => {
     expect(cardShareText(inquiry)).toBe(text);
+  });
+});
+
+describe('cardPersonTag', () => {
+  it('names the person by the national code and the customer id asked with', () => {
+    expect(cardPersonTag({ nationalCode: '0012345678', customerId: 5 })).toBe(
+      cardPersonTag({ nationalCode: '0012345678', customerId: 5, fullName: 'دیگر' }),
+    );
+    expect(cardPersonTag({ nationalCode: '0012345678' })).not.toBe(
+      cardPersonTag({ nationalCode: '0012345679' }),
+    );
+    expect(cardPersonTag({ nationalCode: '0012345678' })).not.toBe(
+      cardPersonTag({ nationalCode: '0012345678', customerId: 5 }),
+    );
+    // A blank code asks nothing, as if it were missing.
+    expect(cardPersonTag({ nationalCode: '  ', customerId: null })).toBe(cardPersonTag({}));
   });
 });

@@ -25,7 +25,12 @@ export const CREDIT_RESULT = {
           hasActiveDishonored: false,
           dishonoredCount: 1,
           dishonoredList: [
-            { bankName: 'بانک ملت', amount: 50000000, bouncedDate: '2023-05-01T10:00:00Z', clearedDate: '2023-08-02' },
+            {
+              bankName: 'بانک ملت',
+              amount: 50000000,
+              bouncedDate: '2023-05-01T10:00:00Z',
+              clearedDate: '2023-08-02',
+            },
           ],
           realCheque: { noticeList: ['سوابق چک پاک است'] },
         },

@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+
+import { BUILD } from '../../src/platform/buildConfig';
+import { readReportFontBase64 } from '../../src/inquiries/reportFonts';
+import { buildReportHtml } from '../../src/inquiries/reportHtml';
+import FIXTURES from '../fake/inquiryFixtures.json';
+
+type ReportWindow = typeof globalThis & { __reportHtml?: string; __reportError?: string };
+
+// The report page of a fixed inquiry, made as the app makes it, handed to the road that prints it.
+const ISSUED_AT = new Date('2024-08-02T06:00:00.000Z');
+
+export default function ReportHtmlPage() {
+  useEffect(() => {
+    const target = globalThis as ReportWindow;
+    void (async () => {
+      try {
+        const [regular, bold, extrabold] = await Promise.all(
+          (['regular', 'bold', 'extrabold'] as const).map((face) => readReportFontBase64(face)),
+        );
+        target.__reportHtml = buildReportHtml({
+          inquiry: FIXTURES.reportInquiry,
+          options: { fallbackType: 'IDENTIFICATION' },
+          fonts: { regular, bold, extrabold },
+          brand: {
+            siteName: BUILD.siteName,
+            companyName: BUILD.companyName,
+            companyRegistrationNumber: BUILD.companyRegistrationNumber,
+          },
+          now: ISSUED_AT,
+        });
+      } catch (caught) {
+        target.__reportError = String(caught);
+      }
+    })();
+  }, []);
+  return null;
+}
