@@ -10,13 +10,14 @@ import { createFakeService } from './fake/server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(here, '..');
-export const E2E_DIST = path.join(ROOT, 'dist-e2e');
+// Ports and build folder can be moved, so that two checkouts can run their roads side by side.
+export const E2E_DIST = process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e');
 export const ARTIFACTS = path.join(here, 'artifacts');
-export const E2E_PORT = 8443;
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8443);
 export const E2E_ORIGIN = `https://127.0.0.1:${E2E_PORT}`;
 // A second origin, under the card switch's domain, for the gateway and for foreign pages.
 export const FOREIGN_HOST = 'gateway.switch.test';
-export const FOREIGN_PORT = 8444;
+export const FOREIGN_PORT = Number(process.env.E2E_FOREIGN_PORT ?? 8444);
 export const FOREIGN_ORIGIN = `https://${FOREIGN_HOST}:${FOREIGN_PORT}`;
 const CERTS = path.join(here, '.certs');
 export const TOKEN_KEY = 'kelsa_auth_token';
@@ -123,4 +124,9 @@ export async function startRoads() {
 
 export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Waits until the start-up splash has played and left the screen. */
+export async function afterSplash(page) {
+  await page.getByTestId('splash-intro').waitFor({ state: 'detached', timeout: 10000 });
 }

@@ -8,7 +8,17 @@ import FIXTURES from '../fake/inquiryFixtures.json';
 type ReportWindow = typeof globalThis & { __reportHtml?: string; __reportError?: string };
 
 // The report page of a fixed inquiry, made as the app makes it, handed to the road that prints it.
+// "&inquiry=NAME" picks the fixture.
 const ISSUED_AT = new Date('2024-08-02T06:00:00.000Z');
+const INQUIRIES: Record<string, unknown> = {
+  reportInquiry: FIXTURES.reportInquiry,
+  carFinesInquiry: FIXTURES.carFinesInquiry,
+};
+
+function chosenInquiry(): unknown {
+  const name = new URLSearchParams(globalThis.location?.search ?? '').get('inquiry') ?? 'reportInquiry';
+  return Object.prototype.hasOwnProperty.call(INQUIRIES, name) ? INQUIRIES[name] : undefined;
+}
 
 export default function ReportHtmlPage() {
   useEffect(() => {
@@ -19,8 +29,8 @@ export default function ReportHtmlPage() {
           (['regular', 'bold', 'extrabold'] as const).map((face) => readReportFontBase64(face)),
         );
         target.__reportHtml = buildReportHtml({
-          inquiry: FIXTURES.reportInquiry,
-          options: { fallbackType: 'IDENTIFICATION' },
+          inquiry: chosenInquiry(),
+          options: {},
           fonts: { regular, bold, extrabold },
           brand: {
             siteName: BUILD.siteName,

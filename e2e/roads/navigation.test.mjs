@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { screenshot, startRoads } from '../harness.mjs';
+import { afterSplash, screenshot, startRoads } from '../harness.mjs';
 
 const TAB_SETS = [
   ['token-customer', 'customer', ['خانه', 'استعلامها', 'بازار', 'کیف پول', 'پروفایل']],
@@ -21,6 +21,7 @@ describe('signed-in navigation', () => {
     it(`lands the ${name} set on the home tab with its tabs`, async () => {
       const page = await roads.open({ token });
       await page.getByRole('heading', { name: 'خانه' }).waitFor();
+      await afterSplash(page);
       const tabs = page.getByRole('tab');
       assert.deepEqual(await tabs.allInnerTexts().then((texts) => texts.map((t) => t.trim())), labels);
       assert.equal(await page.getByRole('tab', { name: 'خانه' }).getAttribute('aria-selected'), 'true');

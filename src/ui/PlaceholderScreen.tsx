@@ -48,6 +48,12 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Vazirmatn-Bold', fontSize: 18, color: '#0f172a', textAlign: 'right' },
   line: { fontFamily: 'Vazirmatn-Regular', fontSize: 14, color: '#64748b', textAlign: 'right' },
   targets: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14, borderRadius: 10, borderWidth: 1, borderColor: '#e2e8f0' },
+  button: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#e2e8f0',
+  },
   buttonText: { fontFamily: 'Vazirmatn-Medium', fontSize: 13, color: '#0f172a' },
 });

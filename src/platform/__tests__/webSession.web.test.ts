@@ -5,7 +5,12 @@ import { clearWebSession } from '../webSession.web';
 
 describe('clearWebSession in the browser', () => {
   it('removes only the session keys and cookies the session script sets', async () => {
-    for (const [key, value] of Object.entries({ token: 't', user: 'u', __kelsa_app_tok: 't', theme: 'dark' })) {
+    for (const [key, value] of Object.entries({
+      token: 't',
+      user: 'u',
+      __kelsa_app_tok: 't',
+      theme: 'dark',
+    })) {
       localStorage.setItem(key, value);
     }
     document.cookie = 'token=abc; path=/';

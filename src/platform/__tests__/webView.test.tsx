@@ -46,8 +46,14 @@ describe('EmbeddedWebView', () => {
   });
 
   it.each([
-    [{ url: 'https://a.ir/', isTopFrame: false }, { url: 'https://a.ir/', isTopFrame: false }],
-    [{ url: 'https://a.ir/', isTopFrame: true }, { url: 'https://a.ir/', isTopFrame: true }],
+    [
+      { url: 'https://a.ir/', isTopFrame: false },
+      { url: 'https://a.ir/', isTopFrame: false },
+    ],
+    [
+      { url: 'https://a.ir/', isTopFrame: true },
+      { url: 'https://a.ir/', isTopFrame: true },
+    ],
     [{ url: 'tel:1' }, { url: 'tel:1', isTopFrame: true }],
   ])('asks the veto about %j as %j', (request, expected) => {
     const onNavigationRequest = jest.fn(() => false);
@@ -64,7 +70,10 @@ describe('EmbeddedWebView', () => {
     native.onError({ nativeEvent: { code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } });
     native.onLoadProgress({ nativeEvent: { progress: 0.4 } });
     native.onNavigationStateChange({ url: 'https://kelsa.ir/a', loading: true, canGoBack: true, title: 'x' });
-    expect(props.onMessage).toHaveBeenCalledWith({ data: '{"type":"logout"}', pageUrl: 'https://kelsa.ir/p' });
+    expect(props.onMessage).toHaveBeenCalledWith({
+      data: '{"type":"logout"}',
+      pageUrl: 'https://kelsa.ir/p',
+    });
     expect(props.onOpenWindow).toHaveBeenCalledWith('https://other.ir/');
     expect(props.onHttpError).toHaveBeenCalledWith(503);
     expect(props.onLoadError).toHaveBeenCalledWith({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' });

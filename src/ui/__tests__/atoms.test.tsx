@@ -17,9 +17,26 @@ import { renderWithBrand } from './renderWithBrand';
 const plum = brandPalettes.plum;
 
 describe('kit entry', () => {
-  it('exports the nine atoms', () => {
+  it('exports the nine atoms, the sheet, the frame, the skeleton, the state views and the bar height', () => {
     expect(Object.keys(kit).sort()).toEqual(
-      ['Button', 'Card', 'Chip', 'ChipGroup', 'IconButton', 'ListRow', 'Tabs', 'Text', 'TextField'].sort(),
+      [
+        'Button',
+        'Card',
+        'Chip',
+        'ChipGroup',
+        'IconButton',
+        'ListRow',
+        'Tabs',
+        'Text',
+        'TextField',
+        'Sheet',
+        'Skeleton',
+        'KitLoadingState',
+        'KitEmptyState',
+        'KitErrorState',
+        'Screen',
+        'TAB_BAR_HEIGHT',
+      ].sort(),
     );
   });
 });

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# The web build the browser roads run against: test pages included, the fake service over https.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port=${E2E_PORT:-8443}
+CI=1 EXPO_OFFLINE=1 E2E_PAGES=1 \
+  API_BASE_URL="https://127.0.0.1:$port/api" WEB_BASE_URL="https://127.0.0.1:$port" \
+  npx expo export --platform web --clear --output-dir "${E2E_DIST:-dist-e2e}"

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { api, ApiError, type UserNotification } from '../../../service';
+import { COLORS } from '../../../theme';
+import { DrawerContext } from '../../drawer/DrawerContext';
+import { BellIcon } from '../AppBarIcons';
+import { AppShell } from '../AppShell';
+
+// The sheet is another team's; this stand-in reports a mark-read on demand.
+jest.mock('../../../account', () => {
+  const { Pressable: MockPressable, Text } = jest.requireActual('react-native');
+  return {
+    NotificationsModal: ({
+      visible,
+      onNotificationsChanged,
+    }: {
+      visible: boolean;
+      onNotificationsChanged: () => void;
+    }) =>
+      visible ? (
+        <MockPressable role="button" accessibilityLabel="خواندن همه" onPress={onNotificationsChanged}>
+          <Text>sheet</Text>
+        </MockPressable>
+      ) : null,
+  };
+});
+
+const unread = (n: number): UserNotification[] => Array.from({ length: n }, () => ({ isRead: false }));
+const flush = () => act(async () => undefined);
+
+function renderShell(open = jest.fn()) {
+  render(
+    <DrawerContext.Provider value={{ open }}>
+      <AppShell>
+        <Pressable role="button" accessibilityLabel="محتوا" />
+      </AppShell>
+    </DrawerContext.Provider>,
+  );
+  return open;
+}
+
+const badge = () => screen.queryByTestId('unread-badge');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppShell', () => {
+  it.each([
+    [0, null],
+    [3, '۳'],
+    [9, '۹'],
+    [10, '۹+'],
+  ])('with %s unread on first showing the badge reads %s', async (count, text) => {
+    jest.spyOn(api, 'getUserNotifications').mockResolvedValue([...unread(count), { isRead: true }]);
+    renderShell();
+    await flush();
+    if (text === null) expect(badge()).toBeNull();
+    else expect(badge()).toHaveTextContent(text);
+  });
+
+  it('draws the bell in primary while something is unread, in muted once all is read', async () => {
+    jest.spyOn(api, 'getUserNotifications').mockResolvedValueOnce(unread(2)).mockResolvedValueOnce([]);
+    renderShell();
+    await flush();
+    expect(screen.UNSAFE_getByType(BellIcon).props.color).toBe(COLORS.primary);
+    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
+    await flush();
+    expect(badge()).toBeNull();
+    expect(screen.UNSAFE_getByType(BellIcon).props.color).toBe(COLORS.textMuted);
+  });
+
+  it('counts once on first showing and again only when the sheet reports a change', async () => {
+    const read = jest
+      .spyOn(api, 'getUserNotifications')
+      .mockResolvedValueOnce(unread(4))
+      .mockResolvedValueOnce(unread(1));
+    renderShell();
+    await flush();
+    expect(read).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    expect(read).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
+    await flush();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(badge()).toHaveTextContent('۱');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a failure', () => Promise.reject(new ApiError('network', 'x'))],
+    ['a reply that is not a list', () => Promise.resolve({ items: [] })],
+  ])('keeps the count after %s', async (_name, second) => {
+    jest
+      .spyOn(api, 'getUserNotifications')
+      .mockResolvedValueOnce(unread(5))
+      .mockImplementationOnce(second as () => Promise<UserNotification[]>);
+    renderShell();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
+    await flush();
+    expect(badge()).toHaveTextContent('۵');
+  });
+
+  it('lets the reply that arrives last set the count', async () => {
+    const answers: ((list: UserNotification[]) => void)[] = [];
+    jest
+      .spyOn(api, 'getUserNotifications')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
+    expect(answers).toHaveLength(2);
+    await act(async () => answers[1](unread(2)));
+    await act(async () => answers[0](unread(7)));
+    expect(badge()).toHaveTextContent('۷');
+  });
+
+  it('opens the drawer from the services button', async () => {
+    jest.spyOn(api, 'getUserNotifications').mockResolvedValue([]);
+    const open = renderShell();
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'همهٔ خدمات' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
