@@ -7,6 +7,7 @@ import { ScaledText } from '../../src/ui/ScaledText';
 import CounterPage from './CounterPage';
 import GalleryPage from './GalleryPage';
 import KitAtomsPage from './KitAtomsPage';
+import PaymentPage from './PaymentPage';
 import PersonCardPage from './PersonCardPage';
 import ReportHtmlPage from './ReportHtmlPage';
 import ReportViewsPage from './ReportViewsPage';
@@ -17,6 +18,7 @@ const PAGES: Record<string, ComponentType> = {
   sheet: SheetPage,
   gallery: GalleryPage,
   kit: KitAtomsPage,
+  payment: PaymentPage,
   counter: CounterPage,
   personCard: PersonCardPage,
   reportViews: ReportViewsPage,

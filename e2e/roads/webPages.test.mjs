@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { foreignPage, gatewayPage, returnPage, sitePage } from '../fake/sitePages.mjs';
+import { afterSplash, E2E_ORIGIN, FOREIGN_ORIGIN, screenshot, startRoads } from '../harness.mjs';
+
+async function openRulesPage(roads) {
+  const page = await roads.open({ token: 'token-customer' });
+  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await afterSplash(page);
+  await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
+  await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
+  await page.getByRole('heading', { name: 'قوانین و مقررات' }).waitFor();
+  const frame = page.frameLocator('iframe');
+  return { page, frame };
+}
+
+describe('embedded web pages, maintenance and the card gateway', () => {
+  let roads;
+  before(async () => {
+    roads = await startRoads();
+  });
+  afterEach(() => {
+    roads.fake.reset();
+    roads.foreign.reset();
+  });
+  after(() => roads?.close());
+
+  const publishSite = () => {
+    roads.fake.setSite('/rules', sitePage('قوانین سایت', FOREIGN_ORIGIN));
+    roads.foreign.setSite('/foreign', foreignPage());
+  };
+
+  it('hands the session to a site page, and nothing to a page on another origin', async () => {
+    publishSite();
+    const { page, frame } = await openRulesPage(roads);
+    await frame.getByText('توکن: token-customer').waitFor();
+    await frame.getByText('کوکی: token-customer').waitFor();
+    await screenshot(page, 'web-page-session');
+    await frame.getByRole('link', { name: 'صفحه بیرونی' }).click();
+    await frame.getByText('دیده شد:').waitFor();
+    assert.equal(await frame.locator('#seen').innerText(), 'دیده شد: |');
+    const [visit] = roads.foreign.requestsTo('SITE /foreign');
+    assert.ok(visit, 'the foreign page was loaded in the view');
+    assert.ok(!/token/.test(visit.headers.cookie ?? ''), 'no session cookie went to the other origin');
+    assert.equal(visit.headers.authorization, undefined);
+    await screenshot(page, 'web-page-foreign');
+    await page.context().close();
+  });
+
+  it("follows a page's native navigate message", async () => {
+    publishSite();
+    const { page, frame } = await openRulesPage(roads);
+    await frame.getByText('توکن: token-customer').waitFor();
+    await frame.getByRole('button', { name: 'رفتن به پشتیبانی' }).click();
+    await page.getByRole('heading', { name: 'پشتیبانی و ثبت تیکت' }).waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).first().click();
+    await page.getByRole('heading', { name: 'قوانین و مقررات' }).waitFor();
+    await page.context().close();
+  });
+
+  it("signs out on a page's logout message", async () => {
+    publishSite();
+    const { page, frame } = await openRulesPage(roads);
+    await frame.getByText('توکن: token-customer').waitFor();
+    await frame.getByRole('button', { name: 'خروج از سایت' }).click();
+    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
+    assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
+    await page.context().close();
+  });
+
+  it('shows the maintenance screen while the flag is on, and the app after a retry once it is off', async () => {
+    roads.fake.setSite('/maintenance.json', { enabled: true, message: 'در حال ارتقای سامانه هستیم.' });
+    const page = await roads.open({ token: 'token-customer' });
+    const retry = page.getByRole('button', { name: 'بررسی وضعیت و تلاش مجدد' });
+    await retry.waitFor();
+    await screenshot(page, 'maintenance');
+    await retry.click();
+    await page.waitForTimeout(300);
+    assert.equal(await retry.count(), 1, 'still on while the flag is on');
+    roads.fake.setSite('/maintenance.json', { enabled: false });
+    await retry.click();
+    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.context().close();
+  });
+
+  for (const [outcome, link, expected] of [
+    ['success', 'پرداخت موفق', 'فراخوانی: onSuccess,onClose'],
+    ['failure', 'انصراف از پرداخت', 'فراخوانی: onClose'],
+  ]) {
+    it(`reports a gateway ${outcome} to its caller`, async () => {
+      roads.foreign.setSite('/gateway', gatewayPage(E2E_ORIGIN));
+      roads.fake.setSite('/payment/verify', returnPage());
+      const url = encodeURIComponent(`${FOREIGN_ORIGIN}/gateway`);
+      const page = await roads.open({ token: 'token-customer', path: `/?page=payment&url=${url}` });
+      await page.getByRole('button', { name: 'شروع پرداخت' }).click();
+      const frame = page.frameLocator('iframe');
+      await frame.getByRole('link', { name: link }).click();
+      const closing =
+        outcome === 'success' ? 'تکمیل پرداخت و مشاهده در اپلیکیشن' : 'بازگشت به اپلیکیشن (پرداخت ناموفق)';
+      await page.getByRole('button', { name: closing }).waitFor();
+      await screenshot(page, `payment-${outcome}`);
+      await page.getByRole('button', { name: closing }).click();
+      await page.getByText(expected, { exact: true }).waitFor();
+      await page.context().close();
+    });
+  }
+
+  it('refuses a payment address outside the gateway hosts', async () => {
+    const url = encodeURIComponent('https://evil.test/pay');
+    const page = await roads.open({ path: `/?page=payment&url=${url}` });
+    await page.getByRole('button', { name: 'شروع پرداخت' }).click();
+    await page.getByText('آدرس درگاه پرداخت معتبر نیست.').waitFor();
+    await page.getByRole('button', { name: 'بازگشت به اپلیکیشن (پرداخت ناموفق)' }).click();
+    await page.getByText('فراخوانی: onClose', { exact: true }).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    await page.context().close();
+  });
+});
