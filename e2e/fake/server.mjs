@@ -7,6 +7,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { installAuthHandlers } from './authHandlers.mjs';
+import { installHistoryHandlers } from './historyHandlers.mjs';
+import { installInquiryHandlers } from './inquiryHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -24,15 +26,27 @@ const TYPES = {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// A site document: bytes (the package), an HTML page ({html, status}), or JSON.
-function sendSiteDocument(res, doc) {
+// A site document: bytes (the package), an HTML page ({html, status}), JSON, or {unreachable: true}.
+// `paceMs` sends bytes in twenty slices that far apart, so a download shows its progress.
+async function sendSiteDocument(req, res, doc, paceMs = 0) {
+  if (doc?.unreachable === true) {
+    req.socket.destroy();
+    return;
+  }
   if (Buffer.isBuffer(doc)) {
     res.writeHead(200, {
       'Content-Type': TYPES['.apk'],
       'Content-Length': doc.length,
       'Cache-Control': 'no-store',
     });
-    res.end(doc);
+    if (paceMs > 0) {
+      const slice = Math.ceil(doc.length / 20);
+      for (let at = 0; at < doc.length; at += slice) {
+        res.write(doc.subarray(at, at + slice));
+        await sleep(paceMs);
+      }
+    }
+    res.end(paceMs > 0 ? undefined : doc);
     return;
   }
   const page = doc !== null && typeof doc === 'object' && 'html' in doc;
@@ -46,11 +60,14 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     overrides: new Map(),
     handlers: new Map(),
     site: { ...FIXTURES.site },
+    sitePace: new Map(),
     requests: [],
   };
 
   const defaults = new Map();
   installAuthHandlers(defaults, FIXTURES.users);
+  installHistoryHandlers(defaults, state);
+  installInquiryHandlers(defaults, state);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
@@ -132,7 +149,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
         headers: req.headers,
         at: Date.now(),
       });
-      sendSiteDocument(res, doc);
+      await sendSiteDocument(req, res, doc, state.sitePace.get(url.pathname));
       return;
     }
     if (!serveStatic(res, url.pathname)) {
@@ -151,8 +168,9 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     handle(route, handler) {
       state.handlers.set(route, handler);
     },
-    setSite(pathname, doc) {
+    setSite(pathname, doc, { paceMs } = {}) {
       state.site[pathname] = doc;
+      if (paceMs) state.sitePace.set(pathname, paceMs);
     },
     requestsTo(route) {
       return state.requests.filter((entry) => entry.route === route);
@@ -161,6 +179,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
       state.overrides.clear();
       state.handlers.clear();
       state.site = { ...FIXTURES.site };
+      state.sitePace.clear();
       state.requests.length = 0;
     },
     listen() {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { sha256Hex, storedZip } from '../fake/zip.mjs';
-import { E2E_ORIGIN, screenshot, startRoads } from '../harness.mjs';
+import { afterSplash, E2E_ORIGIN, screenshot, startRoads } from '../harness.mjs';
 
 const PACKAGE = storedZip('AndroidManifest.xml', 'a test package for the browser roads');
 
@@ -68,6 +68,59 @@ describe('self-update prompt', () => {
     await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('update-prompt').count(), 0);
+    await page.context().close();
+  });
+});
+
+describe('update card in the drawer', () => {
+  let roads;
+  before(async () => {
+    roads = await startRoads();
+  });
+  afterEach(() => roads.fake.reset());
+  after(() => roads?.close());
+
+  async function openCard(roads) {
+    const page = await roads.open({ token: 'token-customer' });
+    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await afterSplash(page);
+    await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
+    await page.getByTestId('apk-update-card').waitFor();
+    return page;
+  }
+
+  it('checks, downloads with visible progress and hands the package to the installer', async () => {
+    const page = await openCard(roads);
+    // Published after start-up, so the prompt's own check has found nothing.
+    const big = storedZip('classes.dex', 'x'.repeat(400000));
+    roads.fake.setSite('/download/latest.apk', big, { paceMs: 120 });
+    roads.fake.setSite('/download/latest.json', {
+      version: '9.0.0',
+      versionCode: 900,
+      url: `${E2E_ORIGIN}/download/latest.apk`,
+      sha256: sha256Hex(big),
+    });
+    await page.getByTestId('update-card-check').click();
+    await page.getByTestId('update-card-download').click();
+    const progress = page.getByTestId('update-card-progress');
+    await progress.waitFor();
+    await page.getByText(/دریافت… [۰-۹]+٪/).waitFor();
+    await screenshot(page, 'update-card-progress');
+    await page.waitForFunction(() => (window.__installerRequests ?? []).length === 1, null, {
+      timeout: 20000,
+    });
+    const [request] = await installerRequests(page);
+    assert.equal(request.file.size, big.length);
+    await page.context().close();
+  });
+
+  it('says the check failed when the manifest cannot be reached', async () => {
+    const page = await openCard(roads);
+    roads.fake.setSite('/download/latest.json', { unreachable: true });
+    await page.getByTestId('update-card-check').click();
+    await page.getByText('بررسی ممکن نشد — اینترنت را چک کن').waitFor();
+    await page.getByTestId('update-card-check').waitFor();
+    await screenshot(page, 'update-card-check-failed');
     await page.context().close();
   });
 });

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { ACCOUNTS } from '../fake/authHandlers.mjs';
+import { afterSplash, screenshot, startRoads } from '../harness.mjs';
+
+describe('services drawer and splash', () => {
+  let roads;
+  before(async () => {
+    roads = await startRoads();
+  });
+  afterEach(() => roads.fake.reset());
+  after(() => roads?.close());
+
+  it('opens the drawer from a tab, opens a row, and signs out from it', async () => {
+    const page = await roads.open({ token: 'token-customer' });
+    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await afterSplash(page);
+    await page.getByRole('tab', { name: 'کیف پول' }).click();
+    await page.getByRole('heading', { name: 'کیف پول' }).waitFor();
+    await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
+    const signOut = page.getByRole('button', { name: 'خروج از حساب کاربری' });
+    await signOut.waitFor();
+    await page.waitForTimeout(400); // the 300 ms slide
+    await screenshot(page, 'drawer-open');
+    await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
+    await page.getByRole('heading', { name: 'قوانین و مقررات' }).waitFor();
+    await page.getByRole('button', { name: 'بازگشت' }).first().click();
+    await page.getByRole('heading', { name: 'کیف پول' }).waitFor();
+    await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
+    await signOut.click();
+    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
+    await page.context().close();
+  });
+
+  it('plays the splash once, over touches, and not again after signing out and in', async () => {
+    const page = await roads.open({ token: 'token-customer' });
+    const splash = page.getByTestId('splash-intro');
+    await splash.waitFor();
+    await page.waitForTimeout(700);
+    await screenshot(page, 'splash');
+    // A tap during the splash must not reach the tab bar beneath it.
+    const box = await page.getByRole('tab', { name: 'پروفایل' }).boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await afterSplash(page);
+    assert.equal(await page.getByRole('tab', { name: 'خانه' }).getAttribute('aria-selected'), 'true');
+
+    await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
+    await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
+    await page.getByRole('button', { name: 'رفتن به Auth' }).click();
+    await page.getByLabel('شماره موبایل یا کد ملی').fill(ACCOUNTS.password.phone);
+    await page.getByRole('button', { name: 'ادامه و بررسی حساب' }).click();
+    await page.getByLabel('کلمه عبور').fill(ACCOUNTS.password.password);
+    await page.getByRole('button', { name: 'ورود به سامانه' }).click();
+    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await splash.count(), 0, 'the splash does not replay');
+    await page.context().close();
+  });
+});
