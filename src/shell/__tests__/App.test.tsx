@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import * as appState from '../../platform/appState';
@@ -120,6 +120,18 @@ describe('start-up', () => {
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(clearWebSession).toHaveBeenCalledTimes(1);
     expect(api.getToken()).toBeNull();
+  });
+
+  it('clears the web session when the user signs out from a screen', async () => {
+    memory.set(TOKEN_STORAGE_KEY, 'stored');
+    jest.spyOn(api, 'getProfile').mockResolvedValue({ fullName: 'مریم احمدی', role: 'CUSTOMER' });
+    render(<App />);
+    fireEvent.press(await screen.findByRole('tab', { name: 'پروفایل' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'رفتن به logout' }));
+    expect(await screen.findByText('صفحه مهمان')).toBeTruthy();
+    expect(clearWebSession).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(memory.has(TOKEN_STORAGE_KEY)).toBe(false));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('lets the maintenance check started last decide', async () => {
