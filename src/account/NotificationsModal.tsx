@@ -1,6 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { ScaledText } from '../ui/ScaledText';
+import { PlaceholderSheet } from '../ui/PlaceholderSheet';
 
 export type NotificationsModalProps = {
   visible: boolean;
@@ -11,42 +9,5 @@ export type NotificationsModalProps = {
 
 // Placeholder until the notifications sheet is built.
 export function NotificationsModal({ visible, onClose }: NotificationsModalProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <ScaledText role="heading" style={styles.title}>
-            اعلانها
-          </ScaledText>
-          <ScaledText style={styles.line}>این بخش هنوز ساخته نشده است.</ScaledText>
-          <Pressable role="button" accessibilityLabel="بستن" onPress={onClose} style={styles.close}>
-            <ScaledText style={styles.closeText}>بستن</ScaledText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <PlaceholderSheet title="اعلانها" visible={visible} onClose={onClose} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15, 23, 42, 0.45)' },
-  sheet: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    padding: 24,
-    gap: 12,
-    alignItems: 'stretch',
-  },
-  title: { fontFamily: 'Vazirmatn-Bold', fontSize: 16, color: '#0f172a', textAlign: 'right' },
-  line: { fontFamily: 'Vazirmatn-Regular', fontSize: 14, color: '#64748b', textAlign: 'right' },
-  close: {
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: '#e2e8f0',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { fontFamily: 'Vazirmatn-Medium', fontSize: 14, color: '#0f172a' },
-});

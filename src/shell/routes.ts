@@ -2,10 +2,8 @@ import { normalizedRole } from './roles';
 
 // Route names of the app, the titles of the framed stack routes, and the move-on decision.
 
-/** Every route name the app knows: the stack routes, the gallery's reserved name, three tab ids. */
-export const KNOWN_ROUTES = [
-  'Tabs',
-  'core_playground',
+// The signed-in stack after its first route, in registration order.
+const ROUTES_AFTER_TABS = [
   'customers',
   'customers_office',
   'office_admin',
@@ -25,6 +23,13 @@ export const KNOWN_ROUTES = [
   'invitations',
   'kyc',
   'webview',
+] as const;
+
+/** Every route name the app knows: the stack routes, the gallery's reserved name, three tab ids. */
+export const KNOWN_ROUTES = [
+  'Tabs',
+  'core_playground',
+  ...ROUTES_AFTER_TABS,
   'wallet',
   'profile',
   'dashboard',
@@ -37,28 +42,7 @@ export const GUEST_ROUTES = ['Landing', 'Auth'] as const;
 export type GuestRoute = (typeof GUEST_ROUTES)[number];
 
 /** The routes of the signed-in stack, in registration order; "core_playground" bears none. */
-export const STACK_ROUTES = [
-  'Tabs',
-  'customers',
-  'customers_office',
-  'office_admin',
-  'inquiries',
-  'inquiry_desk',
-  'payouts',
-  'my_requests',
-  'requests',
-  'loans',
-  'matches',
-  'deals',
-  'subscription',
-  'subscriptions',
-  'agents',
-  'staff',
-  'tickets',
-  'invitations',
-  'kyc',
-  'webview',
-] as const;
+export const STACK_ROUTES = ['Tabs', ...ROUTES_AFTER_TABS] as const;
 
 export type StackRoute = (typeof STACK_ROUTES)[number];
 
