@@ -1,6 +1,9 @@
 // Records of the service, read optionally: the client never validates their shape, and every record
 // carries its unlisted fields along. Later features refine the records they read.
 
+/** A record of which the client reads no field. */
+export type OpenRecord = { [key: string]: unknown };
+
 /** An identity as the service issues it. */
 export type EntityId = string | number;
 
@@ -114,7 +117,7 @@ export type WalletSummary = {
   [key: string]: unknown;
 };
 
-export type WalletPlan = { [key: string]: unknown };
+export type WalletPlan = OpenRecord;
 
 export type WalletChargeResult = {
   paymentUrl?: string;
@@ -130,11 +133,11 @@ export type PayoutDetails = {
   [key: string]: unknown;
 };
 
-export type PayoutRequest = { [key: string]: unknown };
+export type PayoutRequest = OpenRecord;
 
-export type SubscriptionPlan = { [key: string]: unknown };
+export type SubscriptionPlan = OpenRecord;
 
-export type MySubscriptions = { [key: string]: unknown };
+export type MySubscriptions = OpenRecord;
 
 // --- Inquiries -------------------------------------------------------------------------------------
 
@@ -211,7 +214,7 @@ export type QuickOrderResult = {
   [key: string]: unknown;
 };
 
-export type InquiryCatalogItem = { [key: string]: unknown };
+export type InquiryCatalogItem = OpenRecord;
 
 export type StandaloneSmsRequest = {
   types?: string[];
@@ -287,12 +290,12 @@ export type InquiryCard = {
 
 // --- Market ----------------------------------------------------------------------------------------
 
-export type MarketPrice = { [key: string]: unknown };
-export type PublishedListing = { [key: string]: unknown };
-export type BuyRequest = { [key: string]: unknown };
-export type CatalogLoan = { [key: string]: unknown };
-export type PublicListingPayload = { [key: string]: unknown };
-export type ListingBuyPayload = { [key: string]: unknown };
+export type MarketPrice = OpenRecord;
+export type PublishedListing = OpenRecord;
+export type BuyRequest = OpenRecord;
+export type CatalogLoan = OpenRecord;
+export type PublicListingPayload = OpenRecord;
+export type ListingBuyPayload = OpenRecord;
 
 export type TrackingCodeResult = { trackingCode?: string; [key: string]: unknown };
 
@@ -306,7 +309,7 @@ export type ListingBuyResult = {
 
 // --- Customers -------------------------------------------------------------------------------------
 
-export type Customer = { [key: string]: unknown };
+export type Customer = OpenRecord;
 
 export type CustomerLookupResult = { customer?: Customer | null; [key: string]: unknown };
 
@@ -334,14 +337,14 @@ export type CrossAgentResult = { ok?: boolean; message?: string; [key: string]: 
 
 // --- Matching, loan cases, support capacities -------------------------------------------------------
 
-export type MatchPreviewRequest = { [key: string]: unknown };
-export type MatchPreviewResult = { [key: string]: unknown };
-export type CaseMatchResult = { [key: string]: unknown };
-export type LoanCase = { [key: string]: unknown };
-export type CaseInquiryGate = { [key: string]: unknown };
-export type CaseScorecard = { [key: string]: unknown };
-export type SupportCapacity = { [key: string]: unknown };
-export type CustomerActionLink = { [key: string]: unknown };
+export type MatchPreviewRequest = OpenRecord;
+export type MatchPreviewResult = OpenRecord;
+export type CaseMatchResult = OpenRecord;
+export type LoanCase = OpenRecord;
+export type CaseInquiryGate = OpenRecord;
+export type CaseScorecard = OpenRecord;
+export type SupportCapacity = OpenRecord;
+export type CustomerActionLink = OpenRecord;
 
 export type NewLoanCase = {
   title?: string;
@@ -371,9 +374,9 @@ export type VdrAccess = { accessToken?: string; [key: string]: unknown };
 
 // --- Deal rooms ------------------------------------------------------------------------------------
 
-export type RoomAccess = { [key: string]: unknown };
-export type RoomMessage = { [key: string]: unknown };
-export type CannedMessage = { [key: string]: unknown };
+export type RoomAccess = OpenRecord;
+export type RoomMessage = OpenRecord;
+export type CannedMessage = OpenRecord;
 
 export type CannedMessages = {
   groups?: string[];
@@ -383,11 +386,11 @@ export type CannedMessages = {
 
 // --- Provincial centre, office staff, invitations --------------------------------------------------
 
-export type CenterStats = { [key: string]: unknown };
-export type CenterAgent = { [key: string]: unknown };
-export type CenterCommission = { [key: string]: unknown };
-export type StaffMember = { [key: string]: unknown };
-export type StaffLog = { [key: string]: unknown };
+export type CenterStats = OpenRecord;
+export type CenterAgent = OpenRecord;
+export type CenterCommission = OpenRecord;
+export type StaffMember = OpenRecord;
+export type StaffLog = OpenRecord;
 
 export type AgentKycReview = {
   status?: 'APPROVED' | 'REJECTED';
@@ -402,8 +405,8 @@ export type NewStaffMember = {
   [key: string]: unknown;
 };
 
-export type InvitationSummary = { [key: string]: unknown };
-export type Invitation = { [key: string]: unknown };
+export type InvitationSummary = OpenRecord;
+export type Invitation = OpenRecord;
 
 export type InvitationResult = {
   message?: string;
@@ -413,7 +416,7 @@ export type InvitationResult = {
 
 // --- Support, notifications, public data -----------------------------------------------------------
 
-export type TicketMessage = { [key: string]: unknown };
+export type TicketMessage = OpenRecord;
 
 export type Ticket = { messages?: TicketMessage[]; [key: string]: unknown };
 
@@ -435,6 +438,6 @@ export type UserNotification = {
   [key: string]: unknown;
 };
 
-export type BotConnectLinks = { [key: string]: unknown };
+export type BotConnectLinks = OpenRecord;
 
-export type PublicAgent = { [key: string]: unknown };
+export type PublicAgent = OpenRecord;
