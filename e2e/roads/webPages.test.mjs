@@ -107,6 +107,23 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     });
   }
 
+  it('asks before closing an unfinished payment, above the gateway', async () => {
+    roads.foreign.setSite('/gateway', gatewayPage(E2E_ORIGIN));
+    const url = encodeURIComponent(`${FOREIGN_ORIGIN}/gateway`);
+    const page = await roads.open({ path: `/?page=payment&url=${url}` });
+    await page.getByRole('button', { name: 'شروع پرداخت' }).click();
+    await page.frameLocator('iframe').getByRole('link', { name: 'پرداخت موفق' }).waitFor();
+    await page.getByRole('button', { name: 'بستن', exact: true }).click();
+    await page.getByRole('alertdialog', { name: 'انصراف از پرداخت' }).waitFor();
+    await screenshot(page, 'payment-cancel-question');
+    await page.getByRole('button', { name: 'ادامه پرداخت' }).click();
+    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'بستن', exact: true }).click();
+    await page.getByRole('button', { name: 'بستن درگاه' }).click();
+    await page.getByText('فراخوانی: onClose', { exact: true }).waitFor();
+    await page.context().close();
+  });
+
   it('refuses a payment address outside the gateway hosts', async () => {
     const url = encodeURIComponent('https://evil.test/pay');
     const page = await roads.open({ path: `/?page=payment&url=${url}` });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScaledText } from '../ui/ScaledText';
 import type * as Native from './alert';
@@ -43,26 +43,29 @@ export function AlertHost() {
     dismiss(current.id);
     button.onPress?.();
   };
+  // A modal of its own, so the dialog stands above any sheet or modal that raised it; Escape is ignored.
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} role="alertdialog" aria-label={current.title} aria-modal>
-        <ScaledText style={styles.title}>{current.title}</ScaledText>
-        {current.message ? <ScaledText style={styles.message}>{current.message}</ScaledText> : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              role="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(button)}
-              style={styles.button}
-            >
-              <ScaledText style={styles.buttonText}>{button.text}</ScaledText>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} role="alertdialog" aria-label={current.title} aria-modal>
+          <ScaledText style={styles.title}>{current.title}</ScaledText>
+          {current.message ? <ScaledText style={styles.message}>{current.message}</ScaledText> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                accessibilityLabel={button.text}
+                onPress={() => press(button)}
+                style={styles.button}
+              >
+                <ScaledText style={styles.buttonText}>{button.text}</ScaledText>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     textAlign: 'right',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-start', marginTop: 16, gap: 8 },
+  buttons: { flexDirection: 'row-reverse', justifyContent: 'flex-start', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 10, backgroundColor: '#f59e0b' },
   buttonText: { fontFamily: 'Vazirmatn-Bold', fontSize: 14, color: '#0f172a' },
 });
