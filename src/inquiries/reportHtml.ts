@@ -121,6 +121,13 @@ export function fieldsSection(result: unknown): string {
   return `<div class="box"><div class="box-title">مشخصات و دادههای استخراجشده از سامانه مرجع:</div>${inner}</div>`;
 }
 
+// A plate reads left to right as it is stamped. Digits that follow the letter would join the letter's
+// right-to-left run and print mirrored, so the plate is isolated left to right with a mark after it.
+const ARABIC_LETTERS = /([\u0600-\u06ff]+)/gu;
+function plateMarkup(plate: string): string {
+  return `<bdi dir="ltr">${esc(plate).replace(ARABIC_LETTERS, '$1\u200e')}</bdi>`;
+}
+
 function totalBox(carFines: CarFines): string {
   const amount =
     carFines.total > 0
@@ -128,7 +135,8 @@ function totalBox(carFines: CarFines): string {
           faLocaleNumber(carFines.total),
         )} ریال)</span>`
       : '<span class="no-fines">فاقد خلافی (صفر ریال) ✓</span>';
-  const plate = carFines.plate === '' ? '' : `<span class="plate">پلاک: ${esc(carFines.plate)}</span>`;
+  const plate =
+    carFines.plate === '' ? '' : `<span class="plate">پلاک: ${plateMarkup(carFines.plate)}</span>`;
   const aggregate =
     carFines.billId !== '' && carFines.paymentId !== ''
       ? `<div class="aggregate"><span>شناسه قبض تجمیعی: <span class="mono">${esc(

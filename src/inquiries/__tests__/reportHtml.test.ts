@@ -143,7 +143,8 @@ describe('buildReportHtml', () => {
       },
     });
     expect(page).toContain('<span class="total-amount">۲ تومان (۱۵ ریال)</span>');
-    expect(page).toContain('<span class="plate">پلاک: 12ب345-11</span>');
+    // Isolated left to right, with a mark after the letter so the digits behind it are not mirrored.
+    expect(page).toContain('<span class="plate">پلاک: <bdi dir="ltr">12ب\u200e345-11</bdi></span>');
     expect(page).toContain('تعداد تخلفات ثبتشده<b>۲ فقره</b>');
     expect(page).toContain('شناسه قبض تجمیعی: <span class="mono">AGG-B</span>');
     expect(page).toContain('شناسه پرداخت تجمیعی: <span class="mono">AGG-P</span>');
@@ -174,7 +175,7 @@ describe('buildReportHtml', () => {
       inquiryResult: { raw: { result: { bills: [{ price: 100 }], totalAmount: 100, plateNumber: '11' } } },
     });
     expect(page).toContain('<span class="total-amount">۱۰ تومان (۱۰۰ ریال)</span>');
-    expect(page).toContain('<span class="plate">پلاک: 11</span>');
+    expect(page).toContain('<span class="plate">پلاک: <bdi dir="ltr">11</bdi></span>');
   });
 
   it('prints no aggregate line with only one of the two ids', () => {

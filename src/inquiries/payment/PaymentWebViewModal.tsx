@@ -202,7 +202,7 @@ function Header({ title, subtitle, onClose, onReload }: HeaderProps) {
       <View style={styles.headerCentre}>
         <View style={styles.titleRow}>
           <LockIcon size={14} color={LOCK_GREEN} />
-          <Text bold numberOfLines={1}>
+          <Text bold numberOfLines={1} style={styles.title}>
             {title}
           </Text>
         </View>
@@ -269,7 +269,9 @@ const styles = StyleSheet.create({
     borderBottomColor: color.outline,
   },
   headerCentre: { flex: 1, alignItems: 'center' },
-  titleRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[1] },
+  // A long title is cut short inside the row instead of running under the header's buttons.
+  titleRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[1], maxWidth: '100%' },
+  title: { flexShrink: 1 },
   headerSpacer: { width: 48 },
   banner: {
     flexDirection: 'row-reverse',
