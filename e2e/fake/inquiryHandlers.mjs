@@ -8,7 +8,7 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const INQUIRY_FIXTURES = JSON.parse(readFileSync(path.join(here, 'inquiryFixtures.json'), 'utf8'));
 
 /** The card gateway's origin, under the card switch's domain the app lets its payment view follow. */
-export const GATEWAY_ORIGIN = 'https://gateway.switch.test:8444';
+export const GATEWAY_ORIGIN = `https://gateway.switch.test:${process.env.E2E_FOREIGN_PORT ?? 8444}`;
 export const GATEWAY_PATH = '/gateway/pay';
 export const PAYMENT_RETURN_PATH = '/payment/verify';
 export const TRACK_PREFIX = 'TRK-';

@@ -1,10 +1,19 @@
 import type { User } from '../service';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
-export type MatchesScreenProps = { user: User; onNavigate?: (route: string, params?: Record<string, unknown>) => void };
+export type MatchesScreenProps = {
+  user: User;
+  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+};
 
 // Placeholder until this screen is built.
 export function MatchesScreen(props: MatchesScreenProps) {
   void props;
-  return <PlaceholderScreen title="تطابق" targets={['my_requests']} onPress={(target) => props.onNavigate?.(target)} />;
+  return (
+    <PlaceholderScreen
+      title="تطابق"
+      targets={['my_requests']}
+      onPress={(target) => props.onNavigate?.(target)}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ThemeColors } from '../theme';
 import { ScaledText } from '../ui/ScaledText';
@@ -23,6 +23,7 @@ export function FacilityRow({ facility, open, onToggle, colors }: FacilityRowPro
         accessibilityRole="button"
         accessibilityLabel={facility.title}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={s.line}
       >
@@ -39,12 +40,15 @@ export function FacilityRow({ facility, open, onToggle, colors }: FacilityRowPro
             </ScaledText>
           </View>
         </View>
-        <View style={s.start}>
+        {/* The amount and the chevron keep their width; a long title and contract line give way. */}
+        <View style={styles.end}>
           <View>
             <ScaledText style={[s.bold, { color: colors.text }]}>{facility.amount}</ScaledText>
             <ScaledText style={[s.muted, { color: SOUND_GREEN }]}>{facility.status}</ScaledText>
           </View>
-          <InquiryIcon name={open ? 'chevronUp' : 'chevronDown'} size={16} color={colors.textMuted} />
+          <View style={styles.chevron}>
+            <InquiryIcon name={open ? 'chevronUp' : 'chevronDown'} size={16} color={colors.textMuted} />
+          </View>
         </View>
       </Pressable>
       {open ? (
@@ -90,3 +94,8 @@ export function FacilityRow({ facility, open, onToggle, colors }: FacilityRowPro
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  end: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8, flexShrink: 0 },
+  chevron: { width: 16, height: 16, flexShrink: 0 },
+});

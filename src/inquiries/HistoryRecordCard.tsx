@@ -52,65 +52,68 @@ export function HistoryRecordCard(props: HistoryRecordCardProps) {
       {personLine ? (
         <ScaledText style={[styles.muted, { color: colors.textMuted }]}>{personLine}</ScaledText>
       ) : null}
-      <View style={styles.buttons}>
-        {isRetryable(record.status) ? (
+      <View style={styles.actions}>
+        <View style={styles.buttons}>
+          {isRetryable(record.status) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={RETRY_LABEL}
+              accessibilityState={{ disabled: retrying, busy: retrying }}
+              disabled={retrying}
+              onPress={props.onRetry}
+              style={[styles.button, styles.retry]}
+            >
+              {retrying ? (
+                <ActivityIndicator size="small" color={FAILED_RED} />
+              ) : (
+                <>
+                  <InquiryIcon name="refresh" size={14} color={FAILED_RED} />
+                  <ScaledText style={[styles.buttonText, { color: FAILED_RED }]}>{RETRY_LABEL}</ScaledText>
+                </>
+              )}
+            </Pressable>
+          ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={RETRY_LABEL}
-            accessibilityState={{ disabled: retrying, busy: retrying }}
-            disabled={retrying}
-            onPress={props.onRetry}
-            style={[styles.button, styles.retry]}
+            accessibilityLabel={VIEW_REPORT_LABEL}
+            onPress={props.onOpen}
+            style={[styles.button, { backgroundColor: colors.primaryLight }]}
           >
-            {retrying ? (
-              <ActivityIndicator size="small" color={FAILED_RED} />
-            ) : (
-              <>
-                <InquiryIcon name="refresh" size={14} color={FAILED_RED} />
-                <ScaledText style={[styles.buttonText, { color: FAILED_RED }]}>{RETRY_LABEL}</ScaledText>
-              </>
-            )}
+            <InquiryIcon name="eye" size={14} color={colors.primaryText} />
+            <ScaledText style={[styles.buttonText, { color: colors.primaryText }]}>
+              {VIEW_REPORT_LABEL}
+            </ScaledText>
           </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={VIEW_REPORT_LABEL}
-          onPress={props.onOpen}
-          style={[styles.button, { backgroundColor: colors.primaryLight }]}
-        >
-          <InquiryIcon name="eye" size={14} color={colors.primaryText} />
-          <ScaledText style={[styles.buttonText, { color: colors.primaryText }]}>
-            {VIEW_REPORT_LABEL}
-          </ScaledText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="PDF"
-          accessibilityState={{ disabled: pdfBusy }}
-          disabled={pdfBusy}
-          onPress={props.onPdf}
-          style={[styles.button, { backgroundColor: colors.background }, pdfBusy && styles.disabled]}
-        >
-          <InquiryIcon name="printer" size={14} color={colors.text} />
-          <ScaledText style={[styles.buttonText, { color: colors.text }]}>PDF</ScaledText>
-        </Pressable>
-        <View style={styles.spacer} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SHARE_LABEL}
-          onPress={props.onShare}
-          style={styles.icon}
-        >
-          <InquiryIcon name="share" size={18} color={colors.textMuted} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={DELETE_LABEL}
-          onPress={props.onRemove}
-          style={styles.icon}
-        >
-          <InquiryIcon name="trash" size={18} color={FAILED_RED} />
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="PDF"
+            accessibilityState={{ disabled: pdfBusy }}
+            disabled={pdfBusy}
+            onPress={props.onPdf}
+            style={[styles.button, { backgroundColor: colors.background }, pdfBusy && styles.disabled]}
+          >
+            <InquiryIcon name="printer" size={14} color={colors.text} />
+            <ScaledText style={[styles.buttonText, { color: colors.text }]}>PDF</ScaledText>
+          </Pressable>
+        </View>
+        <View style={styles.icons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SHARE_LABEL}
+            onPress={props.onShare}
+            style={styles.icon}
+          >
+            <InquiryIcon name="share" size={18} color={colors.textMuted} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={DELETE_LABEL}
+            onPress={props.onRemove}
+            style={styles.icon}
+          >
+            <InquiryIcon name="trash" size={18} color={FAILED_RED} />
+          </Pressable>
+        </View>
       </View>
     </Pressable>
   );
@@ -121,7 +124,10 @@ const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 14, textAlign: 'right', writingDirection: 'rtl' },
   muted: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right', writingDirection: 'rtl' },
-  buttons: { flexDirection: 'row-reverse', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  // The text buttons may wrap among themselves; share and delete keep the left end of the first line.
+  actions: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 6, marginTop: 4 },
+  buttons: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  icons: { flexDirection: 'row-reverse', alignItems: 'center', flexShrink: 0 },
   button: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -134,6 +140,5 @@ const styles = StyleSheet.create({
   retry: { backgroundColor: '#fee2e2' },
   disabled: { opacity: 0.5 },
   buttonText: { fontFamily: FONTS.bold, fontSize: 12 },
-  spacer: { flex: 1 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

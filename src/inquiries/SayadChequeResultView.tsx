@@ -31,6 +31,7 @@ export function SayadChequeResultView({ data }: SayadChequeResultViewProps) {
               key={step.id}
               testID={`cheque-segment-${step.id}`}
               accessibilityState={{ selected: current }}
+              aria-selected={current}
               style={[styles.segment, current ? { backgroundColor: step.color } : styles.dimmed]}
             >
               <ScaledText style={[styles.segmentText, { color: current ? '#ffffff' : colors.textMuted }]}>

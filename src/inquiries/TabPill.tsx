@@ -12,6 +12,8 @@ export function TabPill({ label, active, onPress, colors }: TabPillProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      // The web build reads only the ARIA prop, so the choice is announced there too.
+      aria-selected={active}
       onPress={onPress}
       style={[
         styles.pill,

@@ -17,6 +17,14 @@ function amountAt(entry: unknown, ...keys: readonly string[]): unknown {
   return keys.map((key) => own(entry, key)).find((value) => isGiven(value) && value !== '');
 }
 
+/**
+ * A provider's code, date or signed number inside a Persian line, isolated as one left-to-right
+ * run: otherwise the bidi rules show "1402-778-5512" as "5512-778-1402" and "-12" as "12-".
+ */
+export function ltrRun(text: string): string {
+  return text === '' || text === NO_VALUE ? text : `\u2066${text}\u2069`;
+}
+
 export type LabelledValue = { label: string; value: string };
 
 export type ScoreFactorView = { negative: boolean; title: string; rate: string; description?: string };
@@ -26,7 +34,7 @@ export function scoreFactorView(entry: unknown): ScoreFactorView {
   return {
     negative: rate.startsWith('-'),
     title: `شاخص ${textAt(entry, 'indicator') ?? 'عامل'}`,
-    rate: `${rate} نمره`,
+    rate: `${ltrRun(rate)} نمره`,
     description: textAt(entry, 'description'),
   };
 }
@@ -65,7 +73,7 @@ export function facilityView(entry: unknown, index: number): FacilityView {
   return {
     key,
     title: `${bank} — ${kind}`,
-    subtitle: `قرارداد: ${key}${purpose === undefined ? '' : ` | هدف: ${purpose}`}`,
+    subtitle: `قرارداد: ${ltrRun(key)}${purpose === undefined ? '' : ` | هدف: ${purpose}`}`,
     amount: formatToman(amountAt(entry, 'FacilityAmountOrginal', 'amountOrginal')),
     status: textAt(entry, 'negativeStatus') ?? 'فاقد معوقه',
     cells: [
@@ -90,8 +98,8 @@ export function chequeRowView(entry: unknown): ChequeRowView {
   return {
     bank: textAt(entry, 'bankName') ?? 'بانک عامل',
     cleared: isNonEmpty(clearedDate),
-    amountLine: `مبلغ چک: ${formatToman(own(entry, 'amount'))} · تاریخ برگشت: ${dateHead(own(entry, 'bouncedDate'))}`,
-    clearedLine: `تاریخ رفع سوءاثر: ${dateHead(clearedDate)}`,
+    amountLine: `مبلغ چک: ${formatToman(own(entry, 'amount'))} · تاریخ برگشت: ${ltrRun(dateHead(own(entry, 'bouncedDate')))}`,
+    clearedLine: `تاریخ رفع سوءاثر: ${ltrRun(dateHead(clearedDate))}`,
   };
 }
 

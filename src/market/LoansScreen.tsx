@@ -5,5 +5,5 @@ export type LoansScreenProps = { onNavigate?: (route: string, params?: Record<st
 // Placeholder until this screen is built.
 export function LoansScreen(props: LoansScreenProps) {
   void props;
-  return <PlaceholderScreen title="بازار امتیاز"  />;
+  return <PlaceholderScreen title="بازار امتیاز" />;
 }

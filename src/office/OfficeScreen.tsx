@@ -1,10 +1,20 @@
 import type { User } from '../service';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
-export type OfficeScreenProps = { user: User; onNavigate?: (route: string, params?: Record<string, unknown>) => void; onUserUpdate?: (user: User) => void };
+export type OfficeScreenProps = {
+  user: User;
+  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onUserUpdate?: (user: User) => void;
+};
 
 // Placeholder until this screen is built.
 export function OfficeScreen(props: OfficeScreenProps) {
   void props;
-  return <PlaceholderScreen title="مدیریت دفتر" targets={['kyc', 'logout']} onPress={(target) => props.onNavigate?.(target)} />;
+  return (
+    <PlaceholderScreen
+      title="مدیریت دفتر"
+      targets={['kyc', 'logout']}
+      onPress={(target) => props.onNavigate?.(target)}
+    />
+  );
 }

@@ -16,7 +16,7 @@ const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
 export function showAlert(title: string, message?: string, buttons?: Native.AlertButton[]): void {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'باشه' }];
   queue = [...queue, { id: nextId++, title, message, buttons: list }];
   emit();
 }

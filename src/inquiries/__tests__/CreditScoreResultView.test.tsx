@@ -55,9 +55,9 @@ describe('CreditScoreResultView with a full report', () => {
   it('starts on the score factors with the notices box', () => {
     expect(tab('عوامل رتبهبندی اعتباری').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('شاخص سابقه بازپرداخت')).toBeTruthy();
-    expect(screen.getByText('+15 نمره')).toBeTruthy();
+    expect(screen.getByText('\u2066+15\u2069 نمره')).toBeTruthy();
     expect(screen.getByText('−')).toBeTruthy();
-    expect(screen.getByText('-12 نمره')).toBeTruthy();
+    expect(screen.getByText('\u2066-12\u2069 نمره')).toBeTruthy();
     expect(screen.getByText('نکات تحلیلی سامانه اعتبارسنجی')).toBeTruthy();
     expect(screen.getByText('• سوابق چک پاک است')).toBeTruthy();
   });
@@ -84,7 +84,7 @@ describe('CreditScoreResultView with a full report', () => {
   it('shows the cheques, the guarantees and the bank and tax records on their tabs', () => {
     fireEvent.press(tab('سوابق چکهای صیادی (۱)'));
     expect(screen.getByText('✓ رفع سوءاثر شده')).toBeTruthy();
-    expect(screen.getByText('مبلغ چک: ۵,۰۰۰,۰۰۰ تومان · تاریخ برگشت: 2023-05-01')).toBeTruthy();
+    expect(screen.getByText('مبلغ چک: ۵,۰۰۰,۰۰۰ تومان · تاریخ برگشت: \u20662023-05-01\u2069')).toBeTruthy();
 
     fireEvent.press(tab('تعهدات ضمانت (۱)'));
     expect(screen.getByText('بانک سپه — ضمانت ضامن')).toBeTruthy();

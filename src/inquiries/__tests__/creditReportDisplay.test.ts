@@ -8,6 +8,7 @@ import {
   facilityKey,
   facilityView,
   guaranteeRowView,
+  ltrRun,
   repaymentMonthView,
   scoreFactorView,
   taxYearText,
@@ -192,12 +193,21 @@ describe('detail tabs', () => {
   });
 });
 
+// A value kept as one left-to-right run inside a Persian line.
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
 describe('rows of the detail panel', () => {
+  it('keeps codes, dates and signed numbers in their own left-to-right run', () => {
+    expect(ltrRun('1402-778-5512')).toBe('\u20661402-778-5512\u2069');
+    expect(ltrRun('')).toBe('');
+    expect(ltrRun('—')).toBe('—');
+  });
+
   it.each<[unknown, boolean, string]>([
-    [-12, true, '-12 نمره'],
-    ['-3', true, '-3 نمره'],
-    [5, false, '5 نمره'],
-    ['+5', false, '+5 نمره'],
+    [-12, true, `${ltr('-12')} نمره`],
+    ['-3', true, `${ltr('-3')} نمره`],
+    [5, false, `${ltr('5')} نمره`],
+    ['+5', false, `${ltr('+5')} نمره`],
     [undefined, false, ' نمره'],
   ])('a score factor with changeRate %p is negative: %p', (changeRate, negative, rate) => {
     expect(scoreFactorView({ changeRate, indicator: 'سابقه' })).toMatchObject({ negative, rate });
@@ -230,7 +240,7 @@ describe('rows of the detail panel', () => {
       0,
     );
     expect(view.title).toBe('بانک ملی — مرابحه');
-    expect(view.subtitle).toBe('قرارداد: contract-0 | هدف: خرید');
+    expect(view.subtitle).toBe(`قرارداد: ${ltr('contract-0')} | هدف: خرید`);
     expect(view.amount).toBe('۱۲,۳۴۶ تومان');
     expect(view.status).toBe('فاقد معوقه');
     expect(view.cells).toEqual([
@@ -262,13 +272,13 @@ describe('rows of the detail panel', () => {
     expect(active).toEqual({
       bank: 'بانک عامل',
       cleared: false,
-      amountLine: 'مبلغ چک: ۰ تومان · تاریخ برگشت: 2023-05-01',
+      amountLine: `مبلغ چک: ۰ تومان · تاریخ برگشت: ${ltr('2023-05-01')}`,
       clearedLine: 'تاریخ رفع سوءاثر: —',
     });
     expect(chequeRowView({ bankName: 'بانک ملت', clearedDate: '2023-08-02T00:00:00Z' })).toMatchObject({
       bank: 'بانک ملت',
       cleared: true,
-      clearedLine: 'تاریخ رفع سوءاثر: 2023-08-02',
+      clearedLine: `تاریخ رفع سوءاثر: ${ltr('2023-08-02')}`,
     });
   });
 

@@ -129,7 +129,8 @@ export function AppDrawer({ visible, onClose, user, onNavigate }: AppDrawerProps
     <>
       <View
         testID="app-drawer"
-        style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'auto' : 'none' }]}
+        // Clipped, so the panel waiting off-screen never widens the page.
+        style={[StyleSheet.absoluteFill, styles.clip, { pointerEvents: visible ? 'auto' : 'none' }]}
         // Hidden from screen readers too while slid away, so its controls never shadow the screen's.
         aria-hidden={!visible}
       >
@@ -279,6 +280,7 @@ function ProfileRow({ colors, name, roleLine, letter, onPress }: ProfileRowProps
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: DRAWER_BACKDROP_COLOR },
+  clip: { overflow: 'hidden' },
   panel: {
     position: 'absolute',
     top: 0,
