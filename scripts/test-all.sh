@@ -17,6 +17,7 @@ step lint npx eslint . --max-warnings 0
 step format npx prettier --check .
 step jest env TZ=Asia/Tehran npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 step web-export env CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir dist
+step app-config node scripts/check-app-config.mjs
 step android-export bash scripts/check-android-bundle.sh
 step e2e-build npm run --silent e2e:build
 step roads node e2e/run.mjs

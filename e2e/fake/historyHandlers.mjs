@@ -17,7 +17,7 @@ export const CREDIT_RESULT = {
           mobile: OWN_MOBILE,
           fatherName: 'حسین',
           birthDate: '1368/07/21',
-          address: 'تهران، سعادت‌آباد، خیابان سرو غربی، پلاک ۱۲',
+          address: 'تهران، سعادت آباد، خیابان سرو غربی، پلاک ۱۲',
         },
         creditScore: {
           score: 684,
