@@ -9,7 +9,7 @@ import { useAppFonts } from '../platform/fonts';
 import { AppStatusBar } from '../platform/statusBar';
 import { clearWebSession } from '../platform/webSession';
 import { api, configureHttp, queryClient, type User } from '../service';
-import { ThemeProvider } from '../theme/ThemeProvider';
+import { ThemeProvider, useTheme } from '../theme';
 import { checkMaintenanceStatus } from './maintenance/checkMaintenanceStatus';
 import { createLatestStarted } from './maintenance/latestStarted';
 import type { MaintenanceStatus } from './maintenance/maintenanceDocument';
@@ -51,6 +51,7 @@ function AppContent() {
   const [splashFinished, setSplashFinished] = useState(false);
   const [status, setStatus] = useState<MaintenanceStatus | null>(null);
   const fontsLoaded = useAppFonts();
+  const { colors } = useTheme();
 
   // Of overlapping checks (start-up, foreground, retry) the one started last decides.
   const [latestCheck] = useState(createLatestStarted);
@@ -99,9 +100,15 @@ function AppContent() {
   if (status) return <MaintenanceScreen status={status} onRetry={runMaintenanceCheck} />;
   return (
     <View style={styles.fill}>
-      <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
+      {/* The status bar is drawn over the card colour; the rest of the frame is the background. */}
+      <SafeAreaView style={[styles.fill, { backgroundColor: colors.card }]} edges={['top']}>
         <AppStatusBar />
-        <RootNavigator currentUser={currentUser} onUserUpdate={setCurrentUser} onLogout={handleLogout} />
+        <SafeAreaView
+          style={[styles.fill, { backgroundColor: colors.background }]}
+          edges={['left', 'right', 'bottom']}
+        >
+          <RootNavigator currentUser={currentUser} onUserUpdate={setCurrentUser} onLogout={handleLogout} />
+        </SafeAreaView>
       </SafeAreaView>
       {splashFinished ? null : <SplashIntro onDone={onSplashDone} />}
       <UpdatePrompt />
