@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatFaDate, groupDigits, toJalaliLong, toJalaliShort, tomanLabel } from '../../src/format';
 import { color, space, useTheme } from '../../src/theme';
 import { Button, Card, Chip, ChipGroup, IconButton, ListRow, Tabs, Text, TextField } from '../../src/ui';
+import { SAMPLE_CHIP_ITEMS, SAMPLE_TAB_ITEMS } from '../../src/ui/CorePlayground';
 import { MagnifierIcon } from '../../src/ui/icons';
 import {
   CustomButton,
@@ -20,18 +21,6 @@ import {
 
 const SAMPLE_DATE = new Date(2025, 2, 20, 14, 30);
 const SAMPLE_CARD = '6037991812345678';
-
-const CHIP_ITEMS = [
-  { value: 'a', label: 'اول' },
-  { value: 'b', label: 'دوم' },
-  { value: 'c', label: 'سوم' },
-];
-
-const TAB_ITEMS = [
-  { value: 'x', label: 'الف' },
-  { value: 'y', label: 'ب' },
-  { value: 'z', label: 'ج' },
-];
 
 const noop = () => undefined;
 
@@ -112,9 +101,9 @@ export default function KitAtomsPage() {
       </Section>
 
       <Section title="انتخاب">
-        <ChipGroup items={CHIP_ITEMS} value={chip} onChange={setChip} />
+        <ChipGroup items={SAMPLE_CHIP_ITEMS} value={chip} onChange={setChip} />
         <Chip label="تکی" selected={standaloneChip} onPress={() => setStandaloneChip((on) => !on)} />
-        <Tabs items={TAB_ITEMS} value={tab} onChange={setTab} />
+        <Tabs items={SAMPLE_TAB_ITEMS} value={tab} onChange={setTab} />
       </Section>
 
       <Section title="ورودی">

@@ -5,6 +5,7 @@ import { CrossIcon, MagnifierIcon } from '../ui/icons';
 import { ScaledText, ScaledTextInput } from '../ui/ScaledText';
 
 import { ChoiceChip } from './ChoiceChip';
+import { CrossCloseButton } from './SheetCloseButtons';
 
 export const COUNTER_TITLE = 'پیشخوان استعلامهای رسمی کلسا';
 export const COUNTER_SEARCH_HINT = 'جستجو در استعلامهای رسمی...';
@@ -40,15 +41,7 @@ export function CounterHeader({
         <ScaledText style={[styles.title, { color: colors.text }]} accessibilityRole="header">
           {COUNTER_TITLE}
         </ScaledText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={COUNTER_CLOSE_LABEL}
-          onPress={onClose}
-          hitSlop={8}
-          style={styles.iconButton}
-        >
-          <CrossIcon size={22} color={colors.textMuted} />
-        </Pressable>
+        <CrossCloseButton label={COUNTER_CLOSE_LABEL} onPress={onClose} />
       </View>
       <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
         <MagnifierIcon size={18} color={colors.textMuted} />
@@ -90,7 +83,6 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 10, gap: 10 },
   titleRow: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
   title: { flex: 1, fontFamily: FONTS.bold, fontSize: 16, textAlign: 'right', writingDirection: 'rtl' },
-  iconButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   search: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

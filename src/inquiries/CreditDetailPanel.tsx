@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ThemeColors } from '../theme';
@@ -18,6 +18,18 @@ const NO_ENTRIES: readonly unknown[] = [];
 
 export type CreditDetailPanelProps = { summary: CreditReportSummary; colors: ThemeColors };
 
+type ListTabProps = { heading: string; colors: ThemeColors; children: ReactNode };
+
+/** A tab that lists rows of one kind under its heading. */
+function ListTab({ heading, colors, children }: ListTabProps) {
+  return (
+    <View style={s.body}>
+      <ScaledText style={[s.heading, { color: colors.textMuted }]}>{heading}</ScaledText>
+      {children}
+    </View>
+  );
+}
+
 /** The tabbed detail panel; at most one facility is open at a time. */
 export function CreditDetailPanel({ summary, colors }: CreditDetailPanelProps) {
   const [chosenTab, setChosenTab] = useState<CreditReportTabKey>('SUMMARY');
@@ -29,10 +41,7 @@ export function CreditDetailPanel({ summary, colors }: CreditDetailPanelProps) {
   let body;
   if (tab === 'FACILITIES') {
     body = (
-      <View style={s.body}>
-        <ScaledText style={[s.heading, { color: colors.textMuted }]}>
-          فهرست کلیه قراردادهای تسهیلاتی متقاضی در شبکه بانکی کشور:
-        </ScaledText>
+      <ListTab heading="فهرست کلیه قراردادهای تسهیلاتی متقاضی در شبکه بانکی کشور:" colors={colors}>
         {(summary.facilityList ?? NO_ENTRIES).map((entry, index) => {
           const facility = facilityView(entry, index);
           return (
@@ -45,29 +54,23 @@ export function CreditDetailPanel({ summary, colors }: CreditDetailPanelProps) {
             />
           );
         })}
-      </View>
+      </ListTab>
     );
   } else if (tab === 'CHEQUES') {
     body = (
-      <View style={s.body}>
-        <ScaledText style={[s.heading, { color: colors.textMuted }]}>
-          جزئیات سوابق چکهای برگشتی و تاریخهای دقیق رفع سوءاثر:
-        </ScaledText>
+      <ListTab heading="جزئیات سوابق چکهای برگشتی و تاریخهای دقیق رفع سوءاثر:" colors={colors}>
         {(summary.dishonoredList ?? NO_ENTRIES).map((entry, index) => (
           <ChequeRow key={`cheque-${index}`} cheque={chequeRowView(entry)} colors={colors} />
         ))}
-      </View>
+      </ListTab>
     );
   } else if (tab === 'GUARANTEES') {
     body = (
-      <View style={s.body}>
-        <ScaledText style={[s.heading, { color: colors.textMuted }]}>
-          تعهدات ناشی از ضمانت تسهیلات اشخاص ثالث در شبکه بانکی:
-        </ScaledText>
+      <ListTab heading="تعهدات ناشی از ضمانت تسهیلات اشخاص ثالث در شبکه بانکی:" colors={colors}>
         {(summary.guaranteeList ?? NO_ENTRIES).map((entry, index) => (
           <GuaranteeRow key={`guarantee-${index}`} guarantee={guaranteeRowView(entry)} colors={colors} />
         ))}
-      </View>
+      </ListTab>
     );
   } else if (tab === 'TAX') {
     body = (

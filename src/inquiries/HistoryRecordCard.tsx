@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS, type ThemeColors } from '../theme';
 import { ScaledText } from '../ui/ScaledText';
@@ -10,15 +10,13 @@ import {
   typeTitle,
 } from './historyRules';
 import { InquiryIcon } from './InquiryIcon';
-import { InquiryStatusBadge } from './InquiryStatusBadge';
+import { FAILED_RED, RecordActionButton, RecordRetryButton, RecordTitleLine } from './RecordCardParts';
 import type { InquiryRecord } from './records';
 
 export const RETRY_LABEL = 'تلاش دوباره';
 export const VIEW_REPORT_LABEL = 'مشاهده کارنامه';
 export const SHARE_LABEL = 'اشتراک گذاری';
 export const DELETE_LABEL = 'حذف';
-
-const FAILED_RED = '#dc2626';
 
 export type HistoryRecordCardProps = {
   record: InquiryRecord;
@@ -44,10 +42,12 @@ export function HistoryRecordCard(props: HistoryRecordCardProps) {
       onPress={props.onOpen}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
     >
-      <View style={styles.titleLine}>
-        <ScaledText style={[styles.title, { color: colors.text }]}>{title}</ScaledText>
-        <InquiryStatusBadge badge={historyStatusBadge(record.status)} />
-      </View>
+      <RecordTitleLine
+        title={title}
+        badge={historyStatusBadge(record.status)}
+        color={colors.text}
+        fontSize={14}
+      />
       <ScaledText style={[styles.muted, { color: colors.textMuted }]}>{historyDateLine(record)}</ScaledText>
       {personLine ? (
         <ScaledText style={[styles.muted, { color: colors.textMuted }]}>{personLine}</ScaledText>
@@ -55,46 +55,24 @@ export function HistoryRecordCard(props: HistoryRecordCardProps) {
       <View style={styles.actions}>
         <View style={styles.buttons}>
           {isRetryable(record.status) ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={RETRY_LABEL}
-              accessibilityState={{ disabled: retrying, busy: retrying }}
-              disabled={retrying}
-              onPress={props.onRetry}
-              style={[styles.button, styles.retry]}
-            >
-              {retrying ? (
-                <ActivityIndicator size="small" color={FAILED_RED} />
-              ) : (
-                <>
-                  <InquiryIcon name="refresh" size={14} color={FAILED_RED} />
-                  <ScaledText style={[styles.buttonText, { color: FAILED_RED }]}>{RETRY_LABEL}</ScaledText>
-                </>
-              )}
-            </Pressable>
+            <RecordRetryButton label={RETRY_LABEL} retrying={retrying} onPress={props.onRetry} />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={VIEW_REPORT_LABEL}
+          <RecordActionButton
+            label={VIEW_REPORT_LABEL}
+            icon="eye"
+            background={colors.primaryLight}
+            tint={colors.primaryText}
             onPress={props.onOpen}
-            style={[styles.button, { backgroundColor: colors.primaryLight }]}
-          >
-            <InquiryIcon name="eye" size={14} color={colors.primaryText} />
-            <ScaledText style={[styles.buttonText, { color: colors.primaryText }]}>
-              {VIEW_REPORT_LABEL}
-            </ScaledText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="PDF"
-            accessibilityState={{ disabled: pdfBusy }}
+          />
+          <RecordActionButton
+            label="PDF"
+            icon="printer"
+            background={colors.background}
+            tint={colors.text}
             disabled={pdfBusy}
+            accessibilityState={{ disabled: pdfBusy }}
             onPress={props.onPdf}
-            style={[styles.button, { backgroundColor: colors.background }, pdfBusy && styles.disabled]}
-          >
-            <InquiryIcon name="printer" size={14} color={colors.text} />
-            <ScaledText style={[styles.buttonText, { color: colors.text }]}>PDF</ScaledText>
-          </Pressable>
+          />
         </View>
         <View style={styles.icons}>
           <Pressable
@@ -121,24 +99,10 @@ export function HistoryRecordCard(props: HistoryRecordCardProps) {
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 6 },
-  titleLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
-  title: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 14, textAlign: 'right', writingDirection: 'rtl' },
   muted: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right', writingDirection: 'rtl' },
   // The text buttons may wrap among themselves; share and delete keep the left end of the first line.
   actions: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 6, marginTop: 4 },
   buttons: { flex: 1, flexDirection: 'row-reverse', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   icons: { flexDirection: 'row-reverse', alignItems: 'center', flexShrink: 0 },
-  button: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 4,
-    borderRadius: 10,
-    paddingHorizontal: 10,
-    minHeight: 36,
-    justifyContent: 'center',
-  },
-  retry: { backgroundColor: '#fee2e2' },
-  disabled: { opacity: 0.5 },
-  buttonText: { fontFamily: FONTS.bold, fontSize: 12 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

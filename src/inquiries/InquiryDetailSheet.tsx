@@ -19,6 +19,7 @@ import { presentText } from './recordReading';
 import type { InquiryRecord } from './records';
 import { pickResultFields } from './resultFields';
 import { SayadChequeResultView } from './SayadChequeResultView';
+import { RecordSheetCloseButton } from './SheetCloseButtons';
 
 export const DETAIL_SHEET_FRACTION = 0.72;
 export const DETAIL_CLOSE_LABEL = 'بستن جزئیات';
@@ -63,14 +64,7 @@ export function InquiryDetailSheet({ record: selected, onClose, pdfBusy, onPdf }
           <ScaledText style={[styles.muted, { color: colors.textMuted }]}>{registered}</ScaledText>
         ) : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={DETAIL_CLOSE_LABEL}
-        onPress={onClose}
-        style={styles.close}
-      >
-        <InquiryIcon name="close" size={20} color={colors.textMuted} />
-      </Pressable>
+      <RecordSheetCloseButton label={DETAIL_CLOSE_LABEL} onPress={onClose} />
     </View>
   ) : undefined;
 
@@ -142,7 +136,6 @@ const styles = StyleSheet.create({
   headerTexts: { flex: 1, gap: 2 },
   title: { fontFamily: FONTS.bold, fontSize: 15, textAlign: 'right', writingDirection: 'rtl' },
   muted: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right', writingDirection: 'rtl' },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   facts: {
     flexDirection: 'row-reverse',
     justifyContent: 'space-between',

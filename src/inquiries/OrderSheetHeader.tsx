@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS, useTheme } from '../theme';
-import { CrossIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { PriceChip } from '../ui/widgets';
+
+import { CrossCloseButton } from './SheetCloseButtons';
 
 export const ORDER_CLOSE_LABEL = 'بستن سفارش استعلام';
 
@@ -15,15 +16,7 @@ export function OrderSheetHeader({ title, priceIrr, onClose }: OrderSheetHeaderP
   return (
     <View style={styles.header}>
       <View style={styles.side}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ORDER_CLOSE_LABEL}
-          onPress={onClose}
-          hitSlop={8}
-          style={styles.close}
-        >
-          <CrossIcon size={22} color={colors.textMuted} />
-        </Pressable>
+        <CrossCloseButton label={ORDER_CLOSE_LABEL} onPress={onClose} />
       </View>
       <View style={styles.middle}>
         <ScaledText
@@ -43,7 +36,6 @@ export function OrderSheetHeader({ title, priceIrr, onClose }: OrderSheetHeaderP
 const styles = StyleSheet.create({
   header: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },
   side: { width: 40, alignItems: 'center' },
-  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, alignItems: 'center', gap: 6 },
   title: { fontFamily: FONTS.bold, fontSize: 15, textAlign: 'center', writingDirection: 'rtl' },
   price: { alignSelf: 'center' },

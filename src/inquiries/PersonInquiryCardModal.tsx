@@ -28,6 +28,7 @@ import { PersonCardItem } from './PersonCardItem';
 import type { InquiryRecord } from './records';
 import { shareInquiryPdf } from './shareInquiryPdf';
 import { shareMessage } from './shareMessage';
+import { RecordSheetCloseButton } from './SheetCloseButtons';
 import { usePersonInquiryCard } from './usePersonInquiryCard';
 
 export const PERSON_CARD_FRACTION = 0.68;
@@ -132,14 +133,7 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   const header = (
     <View style={styles.header}>
       <ScaledText style={[styles.headerTitle, { color: colors.text }]}>{PERSON_CARD_TITLE}</ScaledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={PERSON_CARD_CLOSE_LABEL}
-        onPress={onClose}
-        style={styles.close}
-      >
-        <InquiryIcon name="close" size={20} color={colors.textMuted} />
-      </Pressable>
+      <RecordSheetCloseButton label={PERSON_CARD_CLOSE_LABEL} onPress={onClose} />
     </View>
   );
 
@@ -249,7 +243,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   headerTitle: { flex: 1, fontFamily: FONTS.bold, fontSize: 15, textAlign: 'right', writingDirection: 'rtl' },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, gap: 12 },
   centredText: { textAlign: 'center' },
   muted: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right', writingDirection: 'rtl' },

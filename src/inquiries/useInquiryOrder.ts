@@ -105,6 +105,44 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
     if (next !== undefined) trackId.current = next;
   };
 
+  /**
+   * Runs one call of this generation under `mark`: once the sheet has closed since, neither its reply
+   * nor its failure changes anything, and the flag is left to the close.
+   */
+  const runGuarded = async <T>(
+    mark: (next: boolean) => void,
+    failedText: string,
+    call: () => Promise<T>,
+    onReply: (result: T) => void,
+  ) => {
+    const opening = generation.current;
+    mark(true);
+    setError(undefined);
+    try {
+      const result = await call();
+      if (opening !== generation.current) return;
+      onReply(result);
+    } catch (caught) {
+      if (opening !== generation.current) return;
+      setError(errorMessageOf(caught) ?? failedText);
+    } finally {
+      if (opening === generation.current) mark(false);
+    }
+  };
+
+  /** Asks for a code with the form as it stands; the body is kept for the order that follows. */
+  const sendCodeRequest = (forItem: PishkhanItem) => {
+    const body = buildQuickInquiryPayload(forItem.id, values);
+    lastBody.current = body;
+    return api.quickInquiryRequest(body);
+  };
+
+  const codeSent = (result: unknown) => {
+    takeTrackId(result);
+    setOtpCodeState('');
+    setCountdown(RESEND_CODE_SECONDS);
+  };
+
   const requestCode = async () => {
     if (!item || busyRef.current) return;
     setError(undefined);
@@ -113,44 +151,20 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
       setError(failed);
       return;
     }
-    const opening = generation.current;
-    markBusy(true);
-    const body = buildQuickInquiryPayload(item.id, values);
-    lastBody.current = body;
-    try {
-      const result = await api.quickInquiryRequest(body);
-      if (opening !== generation.current) return;
-      takeTrackId(result);
-      setOtpCodeState('');
-      setCountdown(RESEND_CODE_SECONDS);
-      setStep('otp');
-    } catch (caught) {
-      if (opening !== generation.current) return;
-      setError(errorMessageOf(caught) ?? ORDER_SHEET_MESSAGES.codeRequestFailed);
-    } finally {
-      if (opening === generation.current) markBusy(false);
-    }
+    await runGuarded(
+      markBusy,
+      ORDER_SHEET_MESSAGES.codeRequestFailed,
+      () => sendCodeRequest(item),
+      (result) => {
+        codeSent(result);
+        setStep('otp');
+      },
+    );
   };
 
   const resendCode = async () => {
     if (countdown > 0 || resendingRef.current || !item) return;
-    const opening = generation.current;
-    markResending(true);
-    setError(undefined);
-    const body = buildQuickInquiryPayload(item.id, values);
-    lastBody.current = body;
-    try {
-      const result = await api.quickInquiryRequest(body);
-      if (opening !== generation.current) return;
-      takeTrackId(result);
-      setOtpCodeState('');
-      setCountdown(RESEND_CODE_SECONDS);
-    } catch (caught) {
-      if (opening !== generation.current) return;
-      setError(errorMessageOf(caught) ?? ORDER_SHEET_MESSAGES.resendFailed);
-    } finally {
-      if (opening === generation.current) markResending(false);
-    }
+    await runGuarded(markResending, ORDER_SHEET_MESSAGES.resendFailed, () => sendCodeRequest(item), codeSent);
   };
 
   const showPayment = (result: QuickOrderResult) => {
@@ -165,79 +179,59 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
     setStep('result');
   };
 
+  /** An order's reply: its result, or its refusal; a payment still awaited is the caller's to show. */
+  const takeOrderReply = (result: QuickOrderResult, onPayment: () => void) => {
+    const outcome = orderReplyOutcome(result);
+    if (outcome === 'payment') onPayment();
+    else if (outcome === 'result') showResult(result);
+    else setError(refusalText(result, ORDER_SHEET_MESSAGES.orderFailed));
+  };
+
   const placeOrder = async (fresh: boolean) => {
     if (!item || lastBody.current === null || busyRef.current) return;
     if (otpCode.trim().length < MIN_OTP_LENGTH) {
       setError(ORDER_SHEET_MESSAGES.codeMissing);
       return;
     }
-    const opening = generation.current;
-    markBusy(true);
-    setError(undefined);
-    const body = buildQuickOrderPayload(item.id, values, {
-      otpCode,
-      trackId: trackId.current,
-      forceFresh: fresh,
-    });
-    lastBody.current = body;
-    try {
+    const order = async () => {
+      const body = buildQuickOrderPayload(item.id, values, {
+        otpCode,
+        trackId: trackId.current,
+        forceFresh: fresh,
+      });
+      lastBody.current = body;
       const result = await api.quickInquiryOrder(body);
       // The session is the app's, not the sheet's: the service has signed the orderer in either way.
       const token = replyToken(result);
       if (token !== undefined) api.setToken(token);
-      if (opening !== generation.current) return;
-      const outcome = orderReplyOutcome(result);
-      if (outcome === 'payment') showPayment(result);
-      else if (outcome === 'result') showResult(result);
-      else setError(refusalText(result, ORDER_SHEET_MESSAGES.orderFailed));
-    } catch (caught) {
-      if (opening !== generation.current) return;
-      setError(errorMessageOf(caught) ?? ORDER_SHEET_MESSAGES.orderFailed);
-    } finally {
-      if (opening === generation.current) markBusy(false);
-    }
+      return result;
+    };
+    await runGuarded(markBusy, ORDER_SHEET_MESSAGES.orderFailed, order, (result) =>
+      takeOrderReply(result, () => showPayment(result)),
+    );
   };
 
   const checkPayment = async () => {
     if (!item || busyRef.current) return;
-    const opening = generation.current;
-    markBusy(true);
-    setError(undefined);
-    // The body of the last order is sent again, not one rebuilt from the form, and it is not kept.
-    const base = lastBody.current ?? buildQuickInquiryPayload(item.id, values);
-    const body = withOrderCode(base, { otpCode, trackId: trackId.current });
-    try {
-      const result = await api.quickInquiryOrder(body);
-      if (opening !== generation.current) return;
-      const outcome = orderReplyOutcome(result);
-      if (outcome === 'payment') setError(ORDER_SHEET_MESSAGES.paymentPending);
-      else if (outcome === 'result') showResult(result);
-      else setError(refusalText(result, ORDER_SHEET_MESSAGES.orderFailed));
-    } catch (caught) {
-      if (opening !== generation.current) return;
-      setError(errorMessageOf(caught) ?? ORDER_SHEET_MESSAGES.paymentCheckFailed);
-    } finally {
-      if (opening === generation.current) markBusy(false);
-    }
+    const check = () => {
+      // The body of the last order is sent again, not one rebuilt from the form, and it is not kept.
+      const base = lastBody.current ?? buildQuickInquiryPayload(item.id, values);
+      return api.quickInquiryOrder(withOrderCode(base, { otpCode, trackId: trackId.current }));
+    };
+    await runGuarded(markBusy, ORDER_SHEET_MESSAGES.paymentCheckFailed, check, (result) =>
+      takeOrderReply(result, () => setError(ORDER_SHEET_MESSAGES.paymentPending)),
+    );
   };
 
   const sharePdf = async () => {
     if (pdfBusyRef.current) return;
-    const opening = generation.current;
-    markPdfBusy(true);
-    setError(undefined);
-    try {
-      await shareInquiryPdf(shownInquiryOf(reply) ?? {}, {
+    const share = () =>
+      shareInquiryPdf(shownInquiryOf(reply) ?? {}, {
         mobile: digitsOnly(values.mobile),
         nationalCode: digitsOnly(values.nationalCode),
         fallbackType: item ? pishkhanTypeOf(item.id) : undefined,
       });
-    } catch (caught) {
-      if (opening !== generation.current) return;
-      setError(errorMessageOf(caught) ?? ORDER_SHEET_MESSAGES.pdfFailed);
-    } finally {
-      if (opening === generation.current) markPdfBusy(false);
-    }
+    await runGuarded(markPdfBusy, ORDER_SHEET_MESSAGES.pdfFailed, share, () => undefined);
   };
 
   const openGateway = () => {

@@ -225,7 +225,7 @@ export type StandaloneSmsRequest = {
 
 export type StandaloneSmsResult = {
   trackId?: string;
-  result?: { trackId?: string; [key: string]: unknown } | null;
+  result?: TrackIdResult | null;
   message?: string;
   [key: string]: unknown;
 };

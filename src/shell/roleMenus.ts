@@ -1,16 +1,10 @@
-import { select, type Glyph, type WebFeatureParams } from './features';
+import { select, type ResolvedFeature } from './features';
 import { VIEWER_KEYS, type ViewerKey } from './roles';
 
 // Built once at load; only the showcase reads it, to find a customer tile's route.
 
-export type RoleMenuEntry = {
-  id: string;
-  label: string;
-  group: string;
-  icon: Glyph;
-  route: string;
-  params?: WebFeatureParams;
-};
+/** A drawer entry as resolved for the viewer, without its web path. */
+export type RoleMenuEntry = Omit<ResolvedFeature, 'webPath'>;
 
 function menuOf(viewer: ViewerKey): readonly RoleMenuEntry[] {
   return select(viewer, 'drawer').map(({ id, label, group, icon, route, params }) =>

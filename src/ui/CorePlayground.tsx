@@ -23,13 +23,14 @@ import { TextField } from './TextField';
 
 export const GALLERY_TITLE = 'کامپوننتهای core';
 
-const CHIP_ITEMS = [
+/** Sample chips and tabs, shared with the browser's kit page. */
+export const SAMPLE_CHIP_ITEMS = [
   { value: 'a', label: 'اول' },
   { value: 'b', label: 'دوم' },
   { value: 'c', label: 'سوم' },
 ];
 
-const TAB_ITEMS = [
+export const SAMPLE_TAB_ITEMS = [
   { value: 'x', label: 'الف' },
   { value: 'y', label: 'ب' },
   { value: 'z', label: 'ج' },
@@ -66,8 +67,8 @@ export function CorePlayground({ onBack }: CorePlaygroundProps) {
         <View style={styles.end}>
           <IconButton tonal accessibilityLabel="جستجو" icon={<MagnifierIcon size={22} color="#0f172a" />} />
         </View>
-        <ChipGroup items={CHIP_ITEMS} value={chip} onChange={setChip} />
-        <Tabs items={TAB_ITEMS} value={tab} onChange={setTab} />
+        <ChipGroup items={SAMPLE_CHIP_ITEMS} value={chip} onChange={setChip} />
+        <Tabs items={SAMPLE_TAB_ITEMS} value={tab} onChange={setTab} />
         <TextField
           label="مبلغ (ارقام فارسی تبدیل میشود)"
           keyboardType="numeric"

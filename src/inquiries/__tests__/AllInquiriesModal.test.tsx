@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api, type InquiryTypeConfig, type QuickVisibility } from '../../service';
+import { deferred } from '../../testing/deferred';
 import { AllInquiriesModal } from '../AllInquiriesModal';
 import { PISHKHAN_TYPE_MAP } from '../catalogue';
 import { PISHKHAN_SHORT_TITLES } from '../counterItems';
@@ -22,14 +23,6 @@ function serve(configs: Reply<InquiryTypeConfig[]>, visibility: Reply<QuickVisib
   const types = jest.spyOn(api, 'getInquiryTypes').mockImplementation(() => answer(configs));
   const hidden = jest.spyOn(api, 'getQuickVisibility').mockImplementation(() => answer(visibility));
   return { types, hidden };
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const flush = () =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError, api, type QuickInquiryPayload, type QuickOrderResult } from '../../service';
+import { deferred } from '../../testing/deferred';
 import { PISHKHAN_ALL_ITEMS, type PishkhanItem } from '../catalogue';
 import { InquiryModal } from '../InquiryModal';
 import type { PaymentWebViewModalProps } from '../payment/PaymentWebViewModal';
@@ -54,14 +55,6 @@ async function passSeconds(seconds: number) {
       jest.advanceTimersByTime(1000);
     });
   }
-}
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));

@@ -3,6 +3,7 @@ import { RefreshControl, Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { api, ApiError, type User } from '../../service';
+import { deferred } from '../../testing/deferred';
 import { MyInquiriesScreen } from '../MyInquiriesScreen';
 import type { InquiryRecord } from '../records';
 import { shareInquiryPdf } from '../shareInquiryPdf';
@@ -18,14 +19,6 @@ const USER = { id: 1, phone: '09120000000', nationalCode: '1111111111' } as User
 
 // 20 March 2024 in Tehran is 1 Farvardin 1403.
 const NOWRUZ = '2024-03-20T10:00:00Z';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 async function flush() {
   await act(async () => {

@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { api, ApiError, type InquiryRecord } from '../../service';
+import { deferred } from '../../testing/deferred';
 import type { InquiryCard } from '../personCard';
 import { PersonInquiryCardModal, type PersonInquiryCardModalProps } from '../PersonInquiryCardModal';
 import { shareInquiryPdf } from '../shareInquiryPdf';
@@ -25,16 +26,6 @@ const CARD: InquiryCard = {
     { id: 'i3', type: 'POSTAL_CODE', label: 'کد پستی', status: 'PAID', validUntil: '2024-03-20T10:00:00Z' },
   ],
 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 async function flush() {
   await act(async () => {

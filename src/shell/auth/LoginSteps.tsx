@@ -1,4 +1,5 @@
 import { COLORS } from '../../theme';
+import type { CustomInputProps } from '../../ui/CustomInput';
 import { CustomInput } from '../../ui/widgets';
 import { KeyIcon, LockIcon, PersonCheckIcon, PhoneIcon, ShieldIcon, TurnBackIcon } from './AuthIcons';
 import {
@@ -31,15 +32,42 @@ function Heading({ state }: { state: LoginState }) {
   return heading ? <StepTitle heading={heading} /> : null;
 }
 
+type FieldInputProps = Omit<CustomInputProps, 'label' | 'accessibilityLabel' | 'placeholder'> & {
+  field: { label: string; placeholder: string };
+};
+
+/** An input named and hinted by its entry of the field texts. */
+function FieldInput({ field, ...rest }: FieldInputProps) {
+  return (
+    <CustomInput
+      label={field.label}
+      accessibilityLabel={field.label}
+      placeholder={field.placeholder}
+      {...rest}
+    />
+  );
+}
+
+/** A password entry: hidden, taken as typed, with the lock. */
+function PasswordInput(props: Omit<FieldInputProps, 'icon'>) {
+  return (
+    <FieldInput
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      icon={<LockIcon color={ICON} />}
+      {...props}
+    />
+  );
+}
+
 export function PhoneStep({ state, actions, edit }: StepProps) {
   const field = AUTH_FIELDS.identifier;
   return (
     <>
       <Heading state={state} />
-      <CustomInput
-        label={field.label}
-        accessibilityLabel={field.label}
-        placeholder={field.placeholder}
+      <FieldInput
+        field={field}
         keyboardType="number-pad"
         maxLength={11}
         value={state.identifier}
@@ -57,17 +85,11 @@ export function PasswordStep({ state, actions, edit, back }: StepProps) {
   return (
     <>
       <Heading state={state} />
-      <CustomInput
-        label={field.label}
-        accessibilityLabel={field.label}
-        placeholder={field.placeholder}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
+      <PasswordInput
+        field={field}
         value={state.password}
         onChangeText={edit('password')}
         error={state.error}
-        icon={<LockIcon color={ICON} />}
       />
       <SubmitButton title={AUTH_BUTTONS.password} busy={state.busy} onPress={actions.loginPassword} />
       <LinkRow>
@@ -94,10 +116,8 @@ export function PasswordStep({ state, actions, edit, back }: StepProps) {
 function CodeInput({ state, edit }: Pick<StepProps, 'state' | 'edit'>) {
   const field = AUTH_FIELDS.code;
   return (
-    <CustomInput
-      label={field.label}
-      accessibilityLabel={field.label}
-      placeholder={field.placeholder}
+    <FieldInput
+      field={field}
       keyboardType="number-pad"
       maxLength={5}
       value={state.code}
@@ -132,28 +152,8 @@ export function ResetStep({ state, actions, edit, back }: StepProps) {
     <>
       <Heading state={state} />
       <CodeInput state={state} edit={edit} />
-      <CustomInput
-        label={first.label}
-        accessibilityLabel={first.label}
-        placeholder={first.placeholder}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={state.newPassword}
-        onChangeText={edit('newPassword')}
-        icon={<LockIcon color={ICON} />}
-      />
-      <CustomInput
-        label={second.label}
-        accessibilityLabel={second.label}
-        placeholder={second.placeholder}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={state.repeat}
-        onChangeText={edit('repeat')}
-        icon={<LockIcon color={ICON} />}
-      />
+      <PasswordInput field={first} value={state.newPassword} onChangeText={edit('newPassword')} />
+      <PasswordInput field={second} value={state.repeat} onChangeText={edit('repeat')} />
       <SubmitButton title={AUTH_BUTTONS.reset} busy={state.busy} onPress={actions.resetPassword} />
       <LinkRow>
         <FormLink
@@ -176,47 +176,27 @@ export function OnboardingStep({ state, actions, edit }: StepProps) {
   return (
     <>
       <OnboardingBadge text={AUTH_PAGE.onboardingBadge} />
-      <CustomInput
-        label={fullName.label}
-        accessibilityLabel={fullName.label}
-        placeholder={fullName.placeholder}
+      <FieldInput
+        field={fullName}
         value={state.fullName}
         onChangeText={edit('fullName')}
         icon={<PersonCheckIcon color={ICON} />}
       />
-      <CustomInput
-        label={nationalCode.label}
-        accessibilityLabel={nationalCode.label}
-        placeholder={nationalCode.placeholder}
+      <FieldInput
+        field={nationalCode}
         keyboardType="number-pad"
         maxLength={10}
         value={state.nationalCode}
         onChangeText={edit('nationalCode')}
         icon={<ShieldIcon color={ICON} />}
       />
-      <CustomInput
-        label={onboardingPassword.label}
-        accessibilityLabel={onboardingPassword.label}
-        placeholder={onboardingPassword.placeholder}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
+      <PasswordInput
+        field={onboardingPassword}
         value={state.newPassword}
         onChangeText={edit('newPassword')}
-        icon={<LockIcon color={ICON} />}
       />
       {showsOnboardingRepeat(state.newPassword) ? (
-        <CustomInput
-          label={onboardingRepeat.label}
-          accessibilityLabel={onboardingRepeat.label}
-          placeholder={onboardingRepeat.placeholder}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={state.repeat}
-          onChangeText={edit('repeat')}
-          icon={<LockIcon color={ICON} />}
-        />
+        <PasswordInput field={onboardingRepeat} value={state.repeat} onChangeText={edit('repeat')} />
       ) : null}
       <ErrorLine error={state.error} />
       <SubmitButton title={AUTH_BUTTONS.onboarding} busy={state.busy} onPress={actions.submitOnboarding} />

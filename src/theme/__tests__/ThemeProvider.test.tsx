@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { deferred } from '../../testing/deferred';
 import { ScaledText } from '../../ui/ScaledText';
 import { memory, readSecret, saveSecret } from '../../platform/__mocks__/secureStorage';
 import { api, ApiError } from '../../service';
@@ -8,18 +9,6 @@ import { brandPalettes } from '../brandPalettes';
 import { THEME_STORAGE_KEY } from '../brandSources';
 import { COLORS } from '../themeColors';
 import { ThemeProvider, useTheme, type ThemeValue } from '../ThemeProvider';
-
-type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let latest: ThemeValue | null = null;
 

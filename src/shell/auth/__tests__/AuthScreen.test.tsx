@@ -1,22 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { api, ApiError, type AuthResult, type CheckPhoneResult, type User } from '../../../service';
+import { deferred } from '../../../testing/deferred';
 import { AuthScreen } from '../AuthScreen';
 
 const MOBILE = '09123456789';
 const COMPLETE: User = { id: 7, fullName: 'علی رضایی', nationalCode: '0012345678', isOnboarded: true };
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 // Presses run in an async act, so replies that are already settled land inside it.

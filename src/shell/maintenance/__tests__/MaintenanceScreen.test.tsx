@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../../../testing/deferred';
 import { MaintenanceScreen } from '../MaintenanceScreen';
 import { MAINTENANCE_DEFAULT_MESSAGE, type MaintenanceStatus } from '../maintenanceDocument';
 import { estimatedTimeTextOf, noticeMessageOf } from '../maintenanceNotice';
@@ -28,16 +29,6 @@ describe('estimatedTimeTextOf', () => {
     expect(estimatedTimeTextOf({ enabled: true, estimatedMinutes })).toBe(expected);
   });
 });
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -1,14 +1,5 @@
+import { deferred } from '../../../testing/deferred';
 import { createLatestStarted } from '../latestStarted';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('createLatestStarted', () => {
   it('lets the run started last decide, even when an earlier one resolves after it', async () => {

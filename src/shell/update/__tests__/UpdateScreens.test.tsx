@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { deferred } from '../../../testing/deferred';
 import { ApkUpdateCard } from '../ApkUpdateCard';
 import { downloadApk } from '../downloadApk';
 import { installApk } from '../installApk';
@@ -9,7 +10,7 @@ import { UpdatePrompt } from '../UpdatePrompt';
 import { cardVersionLabel } from '../updateCardRules';
 import { NATIVE_VERSION } from '../versions';
 import { cleanupInstalledPackage } from '../cleanup';
-import { deferred, release } from './fakes';
+import { release } from './fakes';
 
 jest.mock('../manifest', () => ({ fetchLatestRelease: jest.fn() }));
 jest.mock('../downloadApk', () => ({ downloadApk: jest.fn() }));

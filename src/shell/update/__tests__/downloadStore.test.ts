@@ -1,6 +1,7 @@
+import { deferred } from '../../../testing/deferred';
 import { createDownloadStore } from '../downloadStore';
 import type { DownloadProgress } from '../packageChecks';
-import { deferred, release } from './fakes';
+import { release } from './fakes';
 
 const FILE = 'file:///doc/downloads/kelsa-update.apk';
 const at = (percent: number): DownloadProgress => ({ percent, bytesWritten: percent, totalBytes: 100 });

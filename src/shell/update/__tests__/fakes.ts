@@ -62,14 +62,3 @@ export function fakeFiles(replies: ServedReply[] = []) {
   };
   return { files, stored, folders, fetched };
 }
-
-/** A promise with its settle functions, to hold an operation open. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

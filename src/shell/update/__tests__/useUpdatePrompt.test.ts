@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { deferred } from '../../../testing/deferred';
 import { createDownloadStore } from '../downloadStore';
 import type { ReleaseManifest } from '../manifest';
 import type { DownloadProgress } from '../packageChecks';
 import { useApkUpdateCard } from '../useApkUpdateCard';
 import { useUpdatePrompt, type UpdatePromptDeps } from '../useUpdatePrompt';
-import { deferred, release } from './fakes';
+import { release } from './fakes';
 
 const FILE = 'file:///doc/downloads/kelsa-update.apk';
 const NEWER = release({ version: '4.2.0', versionCode: 420, changelog: ['رفع خطا'] });

@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import { openExternal } from '../../../platform/opener';
 import type { EmbeddedWebViewProps } from '../../../platform/webView';
 import { api } from '../../../service';
+import { deferred } from '../../../testing/deferred';
 import { checkMaintenanceStatus } from '../../maintenance/checkMaintenanceStatus';
 import { WEB_LOGOUT_SCRIPT } from '../logoutScript';
 import { WebScreen } from '../WebScreen';
@@ -39,12 +40,6 @@ function mount(props: Partial<ComponentProps<typeof WebScreen>> = {}, navigation
 
 function webView(): EmbeddedWebViewProps {
   return screen.getByTestId('embedded-web-view').props as EmbeddedWebViewProps;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => (resolve = res));
-  return { promise, resolve };
 }
 
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
