@@ -4,6 +4,8 @@ import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, afterEach, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { createFakeService } from './fake/server.mjs';
@@ -129,4 +131,21 @@ export async function screenshot(page, name) {
 /** Waits until the start-up splash has played and left the screen. */
 export async function afterSplash(page) {
   await page.getByTestId('splash-intro').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/**
+ * The roads of one suite: started once before its tests, both fakes reset after each test, closed at
+ * the end. Call it inside `describe`; the returned object is filled before the first test runs.
+ */
+export function useRoads() {
+  const roads = {};
+  before(async () => {
+    Object.assign(roads, await startRoads());
+  });
+  afterEach(() => {
+    roads.fake?.reset();
+    roads.foreign?.reset();
+  });
+  after(() => roads.close?.());
+  return roads;
 }

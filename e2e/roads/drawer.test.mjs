@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ACCOUNTS } from '../fake/authHandlers.mjs';
-import { afterSplash, screenshot, startRoads } from '../harness.mjs';
+import { afterSplash, screenshot, useRoads } from '../harness.mjs';
 
 describe('services drawer and splash', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => roads.fake.reset());
-  after(() => roads?.close());
+  const roads = useRoads();
 
   it('opens the drawer from a tab, opens a row, and signs out from it', async () => {
     const page = await roads.open({ token: 'token-customer' });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   CARD_NATIONAL_CODE,
@@ -9,7 +9,7 @@ import {
   PERSON_CARD,
   installHistoryList,
 } from '../fake/historyHandlers.mjs';
-import { screenshot, startRoads } from '../harness.mjs';
+import { screenshot, useRoads } from '../harness.mjs';
 
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 
@@ -69,12 +69,7 @@ async function openDetail(page, type) {
 }
 
 describe('inquiry history', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => roads.fake.reset());
-  after(() => roads?.close());
+  const roads = useRoads();
 
   it('keeps the empty history of every other road', async () => {
     const page = await roads.open({ token: 'token-customer' });

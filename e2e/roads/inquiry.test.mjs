@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   GATEWAY_ORIGIN,
@@ -10,7 +10,7 @@ import {
   gatewayPageHtml,
   paymentReturnHtml,
 } from '../fake/inquiryHandlers.mjs';
-import { E2E_ORIGIN, FOREIGN_ORIGIN, screenshot, startRoads } from '../harness.mjs';
+import { E2E_ORIGIN, FOREIGN_ORIGIN, screenshot, useRoads } from '../harness.mjs';
 
 // Typed as a user would, in Persian digits.
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
@@ -32,15 +32,7 @@ async function openCounter(roads) {
 const wordsOf = (text) => new Set(text.split(/[\s\u200c\u200f\u200e]+/u).filter(Boolean));
 
 describe('public inquiry counter', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => {
-    roads.fake.reset();
-    roads.foreign.reset();
-  });
-  after(() => roads?.close());
+  const roads = useRoads();
 
   it('orders the identity and mobile match as a guest, pays by card and exports the report', async () => {
     assert.equal(GATEWAY_ORIGIN, FOREIGN_ORIGIN);

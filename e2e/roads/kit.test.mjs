@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { screenshot, startRoads } from '../harness.mjs';
+import { screenshot, useRoads } from '../harness.mjs';
 
 const backgroundOf = (page, testId) =>
   page.getByTestId(testId).evaluate((node) => {
@@ -14,12 +14,7 @@ const backgroundOf = (page, testId) =>
   });
 
 describe('kit atoms and widgets', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => roads.fake.reset());
-  after(() => roads?.close());
+  const roads = useRoads();
 
   it('renders in the default palette with Vazirmatn loaded and used', async () => {
     const page = await roads.open({ path: '/?page=kit' });

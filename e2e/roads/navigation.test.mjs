@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { afterSplash, screenshot, startRoads } from '../harness.mjs';
+import { afterSplash, screenshot, useRoads } from '../harness.mjs';
 
 const TAB_SETS = [
   ['token-customer', 'customer', ['خانه', 'استعلامها', 'بازار', 'کیف پول', 'پروفایل']],
@@ -10,12 +10,7 @@ const TAB_SETS = [
 ];
 
 describe('signed-in navigation', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => roads.fake.reset());
-  after(() => roads?.close());
+  const roads = useRoads();
 
   for (const [token, name, labels] of TAB_SETS) {
     it(`lands the ${name} set on the home tab with its tabs`, async () => {

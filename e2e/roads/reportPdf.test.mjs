@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { ARTIFACTS, startRoads } from '../harness.mjs';
+import { ARTIFACTS, useRoads } from '../harness.mjs';
 
 // Words only: the extraction order of right-to-left runs is not reliable, so sets of words are
 // compared. pdftotext wraps runs in direction marks and gives the lam-alef ligature back as
@@ -95,11 +95,7 @@ const HEADER_AND_FOOTER = [
 ];
 
 describe('inquiry report PDF', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  after(() => roads?.close());
+  const roads = useRoads();
 
   it('prints an A4 report with Vazirmatn embedded and the Persian labels and values', async () => {
     const html = await reportHtmlOf(roads, 'reportInquiry');

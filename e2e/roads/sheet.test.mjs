@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { afterSplash, screenshot, startRoads } from '../harness.mjs';
+import { afterSplash, screenshot, useRoads } from '../harness.mjs';
 
 const topOf = async (locator) => (await locator.boundingBox()).y;
 
@@ -20,11 +20,7 @@ async function drag(page, grip, dy) {
 }
 
 describe('bottom sheet and kit gallery', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  after(() => roads?.close());
+  const roads = useRoads();
 
   it('peeks, expands by a drag, and dismisses by a drag with one close call', async () => {
     const page = await roads.open({ path: '/?page=sheet' });

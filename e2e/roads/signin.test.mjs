@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { ACCOUNTS } from '../fake/authHandlers.mjs';
-import { screenshot, startRoads } from '../harness.mjs';
+import { screenshot, useRoads } from '../harness.mjs';
 
 async function openSignIn(roads) {
   const page = await roads.open();
@@ -15,12 +15,7 @@ async function openSignIn(roads) {
 const persian = (digits) => digits.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 
 describe('sign-in and onboarding', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => roads.fake.reset());
-  after(() => roads?.close());
+  const roads = useRoads();
 
   it('signs in by password', async () => {
     const page = await openSignIn(roads);

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { screenshot, startRoads } from '../harness.mjs';
+import { screenshot, useRoads } from '../harness.mjs';
 
 describe('start-up', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => roads.fake.reset());
-  after(() => roads?.close());
+  const roads = useRoads();
 
   it('keeps the spinner until a slow profile reply, then shows the signed-in front', async () => {
     roads.fake.override('GET /auth/me', { delayMs: 2000 });

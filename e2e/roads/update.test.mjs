@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { sha256Hex, storedZip } from '../fake/zip.mjs';
-import { afterSplash, E2E_ORIGIN, screenshot, startRoads } from '../harness.mjs';
+import { afterSplash, E2E_ORIGIN, screenshot, useRoads } from '../harness.mjs';
 
 const PACKAGE = storedZip('AndroidManifest.xml', 'a test package for the browser roads');
 
@@ -21,12 +21,7 @@ function publish(fake, extra = {}) {
 const installerRequests = (page) => page.evaluate(() => window.__installerRequests ?? []);
 
 describe('self-update prompt', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => roads.fake.reset());
-  after(() => roads?.close());
+  const roads = useRoads();
 
   it('offers a newer release, downloads it and hands the checked package to the installer', async () => {
     publish(roads.fake);
@@ -73,12 +68,7 @@ describe('self-update prompt', () => {
 });
 
 describe('update card in the drawer', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => roads.fake.reset());
-  after(() => roads?.close());
+  const roads = useRoads();
 
   async function openCard(roads) {
     const page = await roads.open({ token: 'token-customer' });

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { foreignPage, gatewayPage, returnPage, sitePage } from '../fake/sitePages.mjs';
-import { afterSplash, E2E_ORIGIN, FOREIGN_ORIGIN, screenshot, startRoads } from '../harness.mjs';
+import { afterSplash, E2E_ORIGIN, FOREIGN_ORIGIN, screenshot, useRoads } from '../harness.mjs';
 
 async function openRulesPage(roads) {
   const page = await roads.open({ token: 'token-customer' });
@@ -16,15 +16,7 @@ async function openRulesPage(roads) {
 }
 
 describe('embedded web pages, maintenance and the card gateway', () => {
-  let roads;
-  before(async () => {
-    roads = await startRoads();
-  });
-  afterEach(() => {
-    roads.fake.reset();
-    roads.foreign.reset();
-  });
-  after(() => roads?.close());
+  const roads = useRoads();
 
   const publishSite = () => {
     roads.fake.setSite('/rules', sitePage('قوانین سایت', FOREIGN_ORIGIN));
