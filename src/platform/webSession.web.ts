@@ -1,4 +1,4 @@
-import { EXPIRED_SESSION_COOKIES, PAGE_SESSION_KEYS } from '../shell/web/webSessionNames';
+import { EXPIRED_SESSION_COOKIES, PAGE_SESSION_KEYS } from './webSessionNames';
 import type * as Native from './webSession';
 
 // The browser's pages share this origin's storage: only the keys and cookies the session script sets go.

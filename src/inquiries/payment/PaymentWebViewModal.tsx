@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { WEB_HOSTS, buildLocationScript } from '../../shell';
 import { showAlert } from '../../platform/alert';
 import {
   EmbeddedWebView,
@@ -11,12 +12,9 @@ import {
   type WebPageMessage,
 } from '../../platform/webView';
 import { api } from '../../service';
-import { WEB_HOSTS } from '../../shell/web/hostConfig';
-import { LockIcon, ShieldIcon } from '../../shell/web/icons';
-import { buildLocationScript } from '../../shell/web/locationScript';
+import { PadlockIcon, ShieldIcon, CircularArrowsIcon, CrossIcon } from '../../ui/icons';
 import { color, radius, space } from '../../theme';
 import { IconButton, Text } from '../../ui';
-import { CircularArrowsIcon, CrossIcon } from '../../ui/icons';
 import { readGatewayReturnFor } from './gatewayReturn';
 import { allowPaymentNavigationFor, isGatewayAddressAllowedFor } from './gatewayRules';
 import { closingButtonFor, paymentBackAction } from './paymentClosing';
@@ -201,7 +199,7 @@ function Header({ title, subtitle, onClose, onReload }: HeaderProps) {
       <IconButton icon={<CrossIcon size={22} />} accessibilityLabel={CLOSE_LABEL} onPress={onClose} />
       <View style={styles.headerCentre}>
         <View style={styles.titleRow}>
-          <LockIcon size={14} color={LOCK_GREEN} />
+          <PadlockIcon size={14} color={LOCK_GREEN} />
           <Text bold numberOfLines={1} style={styles.title}>
             {title}
           </Text>

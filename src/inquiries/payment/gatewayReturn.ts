@@ -1,6 +1,4 @@
-import { WEB_HOSTS, type WebHostConfig } from '../../shell/web/hostConfig';
-import { isSiteHost } from '../../shell/web/sitePage';
-import { parseWebAddress } from '../../shell/web/webAddress';
+import { WEB_HOSTS, isSiteHost, parseWebAddress, type WebHostConfig } from '../../shell';
 
 export const PAYMENT_RETURN_PATHS: readonly string[] = ['/payment/verify', '/payment/parsian-return'];
 

@@ -1,6 +1,4 @@
-import { WEB_HOSTS, type WebHostConfig } from '../../shell/web/hostConfig';
-import { isSiteHost } from '../../shell/web/sitePage';
-import { parseWebAddress } from '../../shell/web/webAddress';
+import { WEB_HOSTS, isSiteHost, parseWebAddress, type WebHostConfig } from '../../shell';
 
 function isSwitchHost(config: WebHostConfig, host: string): boolean {
   const domain = config.switchDomain;

@@ -1,6 +1,4 @@
-import type { PageMessage } from '../../shell/web/bridgeMessages';
-import type { WebHostConfig } from '../../shell/web/hostConfig';
-import { isSitePageFor } from '../../shell/web/sitePage';
+import { isSitePageFor, type PageMessage, type WebHostConfig } from '../../shell';
 import type { GatewayVerdict } from './gatewayReturn';
 
 export const PAYMENT_RESULT_TYPE = 'payment-result';

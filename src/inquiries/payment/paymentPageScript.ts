@@ -1,4 +1,4 @@
-import { scriptLiteral } from '../../shell/web/scriptLiteral';
+import { scriptLiteral } from '../../shell';
 
 export type PaymentPageScriptInput = { token: string | null; siteHost: string };
 

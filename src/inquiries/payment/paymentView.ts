@@ -1,4 +1,4 @@
-import { WEB_HOSTS, type WebHostConfig } from '../../shell/web/hostConfig';
+import { WEB_HOSTS, type WebHostConfig } from '../../shell';
 import { isGatewayAddressAllowedFor } from './gatewayRules';
 
 export const DEFAULT_PAYMENT_TITLE = 'درگاه پرداخت بانکی';

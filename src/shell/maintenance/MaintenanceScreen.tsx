@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppStatusBar } from '../../platform/statusBar';
 import { color, radius, space, useTheme } from '../../theme';
 import { Text } from '../../ui';
-import { CircularArrowsIcon } from '../../ui/icons';
+import { CircularArrowsIcon, ClockIcon, ShieldIcon, WrenchIcon } from '../../ui/icons';
 import { KelsaLogo } from '../../ui/KelsaLogo';
-import { ClockIcon, ShieldIcon, WrenchIcon } from '../web/icons';
 import type { MaintenanceStatus } from './maintenanceDocument';
 import {
   estimatedTimeTextOf,

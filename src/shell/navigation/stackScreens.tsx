@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KycScreen, TicketsScreen } from '../../account';
 import { DealsScreen, MatchesScreen, MyRequestsScreen } from '../../cases';
 import { AgentInquiryDesk, CustomersScreen } from '../../desk';
-import { MyInquiriesScreen } from '../../inquiries/MyInquiriesScreen';
+import { MyInquiriesScreen } from '../../inquiries';
 import { LoansScreen, RequestsScreen } from '../../market';
 import {
   AgentsScreen,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ProfileScreen } from '../../account';
 import { AgentInquiryDesk } from '../../desk';
 import { HomeScreen } from '../../home';
-import { MyInquiriesScreen } from '../../inquiries/MyInquiriesScreen';
+import { MyInquiriesScreen } from '../../inquiries';
 import { LoansScreen } from '../../market';
 import { WalletScreen } from '../../office';
 import type { ScreenInputs } from './stackScreens';

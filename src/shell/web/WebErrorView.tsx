@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { space, useTheme } from '../../theme';
 import { Button, Text } from '../../ui';
-import { CircularArrowsIcon } from '../../ui/icons';
+import { CircularArrowsIcon, GlobeIcon } from '../../ui/icons';
 import { WEB_ERROR_FALLBACK } from './describeWebError';
-import { GlobeIcon } from './icons';
 import { PAGE_FAILED_TITLE, PAGE_RETRY_LABEL } from './webScreenTexts';
 
 export function WebErrorView({ description, onRetry }: { description: string; onRetry: () => void }) {

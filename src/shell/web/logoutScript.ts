@@ -1,5 +1,5 @@
 import { scriptLiteral } from './scriptLiteral';
-import { EXPIRED_SESSION_COOKIES, PAGE_SESSION_KEYS } from './webSessionNames';
+import { EXPIRED_SESSION_COOKIES, PAGE_SESSION_KEYS } from '../../platform/webSessionNames';
 
 /** Run in the current page on a web sign-out: whatever host it is on, the session keys go. */
 export const WEB_LOGOUT_SCRIPT = `(function () {

@@ -5,7 +5,7 @@ import {
   PAGE_SESSION_KEYS,
   PAGE_TOKEN_KEY,
   PAGE_USER_KEY,
-} from './webSessionNames';
+} from '../../platform/webSessionNames';
 
 export type SessionScriptInput = {
   token: string | null;

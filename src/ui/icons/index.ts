@@ -5,3 +5,8 @@ export { CrossIcon } from './CrossIcon';
 export { InboxIcon } from './InboxIcon';
 export { MagnifierIcon } from './MagnifierIcon';
 export type { IconProps } from './IconProps';
+export { ClockIcon } from './ClockIcon';
+export { GlobeIcon } from './GlobeIcon';
+export { ShieldIcon } from './ShieldIcon';
+export { WrenchIcon } from './WrenchIcon';
+export { PadlockIcon } from './PadlockIcon';

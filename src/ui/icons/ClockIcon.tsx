@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons';
+import type { IconProps } from './IconProps';
 
 /** A clock face at three o'clock. */
 export function ClockIcon({ size = 24, color = '#0f172a', testID }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons';
+import type { IconProps } from './IconProps';
 
 /** A shield with a check mark. */
 export function ShieldIcon({ size = 24, color = '#0f172a', testID }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons';
+import type { IconProps } from './IconProps';
 
 /** A globe with its meridian and equator. */
 export function GlobeIcon({ size = 24, color = '#0f172a', testID }: IconProps) {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import type { IconProps } from '../../../ui/icons';
+import type { IconProps } from './IconProps';
 
 /** An open-ended wrench. */
 export function WrenchIcon({ size = 24, color = '#0f172a', testID }: IconProps) {

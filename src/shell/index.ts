@@ -1,0 +1,8 @@
+// What other features use of the shell: the web site's host rules and the page-script pieces.
+// The app root itself is imported by the entry point directly.
+export type { PageMessage } from './web/bridgeMessages';
+export { WEB_HOSTS, webHostConfigFrom, type WebHostConfig } from './web/hostConfig';
+export { buildLocationScript } from './web/locationScript';
+export { scriptLiteral, type ScriptValue } from './web/scriptLiteral';
+export { isSiteHost, isSitePageFor } from './web/sitePage';
+export { parseWebAddress, type WebAddress } from './web/webAddress';
