@@ -12,7 +12,7 @@ import { api, configureHttp, queryClient, type User } from '../service';
 import { ThemeProvider, useTheme } from '../theme';
 import { checkMaintenanceStatus } from './maintenance/checkMaintenanceStatus';
 import { createLatestStarted } from './maintenance/latestStarted';
-import type { MaintenanceStatus } from './maintenance/maintenanceDocument';
+import { isMaintenanceOn, type MaintenanceStatus } from './maintenance/maintenanceDocument';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import { restoreSession } from './restoreSession';
 import { RootNavigator } from './RootNavigator';
@@ -64,7 +64,7 @@ function AppContent() {
   }, []);
 
   const runMaintenanceCheck = useCallback(
-    () => latestCheck(checkMaintenanceStatus, (result) => setStatus(result.enabled === true ? result : null)),
+    () => latestCheck(checkMaintenanceStatus, (result) => setStatus(isMaintenanceOn(result) ? result : null)),
     [latestCheck],
   );
 
