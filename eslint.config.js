@@ -14,20 +14,67 @@ const PLATFORM_PATTERNS = [
   },
 ];
 
+// The layers: the foundation imports only itself, the kit only the foundation, and the shell and the
+// features reach one another only through each folder's entry (index.ts).
+const FOUNDATION = ['format', 'theme', 'service', 'platform'];
+const FEATURES = ['shell', 'inquiries', 'desk', 'cases', 'market', 'home', 'account', 'office'];
+
+const upwardFrom = (names) => ({
+  regex: `^(\\.\\./)+(${names.join('|')})(/|$)`,
+  message: 'The foundation and the kit do not import the layers above them.',
+});
+const deepInto = (names) => ({
+  regex: `^(\\.\\./)+(${names.join('|')})/`,
+  message: 'Import another feature folder through its entry (index.ts), not its inner files.',
+});
+
+const layerRules = [
+  ...FOUNDATION.map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [TEXT_RULE],
+          patterns: [...(folder === 'platform' ? [] : PLATFORM_PATTERNS), upwardFrom(['ui', ...FEATURES])],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [TEXT_RULE], patterns: [...PLATFORM_PATTERNS, upwardFrom(FEATURES)] },
+      ],
+    },
+  },
+  ...FEATURES.map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [TEXT_RULE],
+          patterns: [...PLATFORM_PATTERNS, deepInto(FEATURES.filter((name) => name !== folder))],
+        },
+      ],
+    },
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'e2e/artifacts/*', '.expo/*', 'node_modules/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [TEXT_RULE], patterns: PLATFORM_PATTERNS }],
       '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [TEXT_RULE] }] },
-  },
+  ...layerRules,
   {
     files: ['**/__tests__/**', 'jest.setup.ts', '**/__mocks__/**'],
     rules: { 'no-restricted-imports': 'off' },

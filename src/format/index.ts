@@ -5,3 +5,4 @@ export { faLocaleNumber } from './faLocaleNumber';
 export { JALALI_MONTH_NAMES, toJalali, toJalaliLong, toJalaliShort, type JalaliDate } from './jalali';
 export { FA_DATE_PRESETS, formatFaDate, type FaDatePreset } from './formatFaDate';
 export { isIranMobile, isNationalCode } from './identity';
+export { includesFaText, sameFaText, withoutZwnj } from './persianText';

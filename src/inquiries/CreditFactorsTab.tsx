@@ -4,7 +4,7 @@ import type { ThemeColors } from '../theme';
 import { ScaledText } from '../ui/ScaledText';
 import { scoreFactorView } from './creditReportRows';
 import { InquiryIcon } from './InquiryIcon';
-import { textOf } from './recordReading';
+import { textOf } from '../service';
 import { SKY, SOUND_GREEN, TINTS, WRONG_ROSE } from './reportColors';
 import { reportRowStyles as s } from './reportRowStyles';
 

@@ -15,7 +15,7 @@ import {
 import { HistoryResultFieldsCard } from './HistoryResultFieldsCard';
 import { InquiryIcon } from './InquiryIcon';
 import { InquiryStatusBadge } from './InquiryStatusBadge';
-import { presentText } from './recordReading';
+import { presentText } from '../service';
 import type { InquiryRecord } from './records';
 import { pickResultFields } from './resultFields';
 import { SayadChequeResultView } from './SayadChequeResultView';

@@ -6,7 +6,7 @@ import { api, type EntityId } from '../service';
 import { FONTS, useTheme } from '../theme';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
-import { errorTextOr } from './historyRules';
+import { errorTextOr } from '../service';
 import { InquiryIcon } from './InquiryIcon';
 import {
   CARD_PDF_FAILED,

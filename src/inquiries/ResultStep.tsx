@@ -11,7 +11,7 @@ import { ErrorLine } from './ErrorLine';
 import { Glyph } from './glyphs/Glyph';
 import { creditScoreOf, inquiryFailureText, isSuccessfulInquiry, shownInquiryOf } from './orderReply';
 import { OrderNotice } from './OrderNotice';
-import { presentText } from './recordReading';
+import { presentText } from '../service';
 import { pickResultFields } from './resultFields';
 import { ResultFieldsList } from './ResultFieldsList';
 import { primitiveText } from './resultValues';

@@ -1,5 +1,5 @@
 import type { InquiryType } from './inquiryTypes';
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '../service';
 
 /** One priced item of the public inquiry counter. */
 export type PishkhanItem = {

@@ -1,4 +1,4 @@
-import { firstNonEmpty, isRecord, own, ownPath, textOf, type LooseRecord } from './recordReading';
+import { firstNonEmpty, isRecord, own, ownPath, textOf, type LooseRecord } from '../service';
 
 export type ChequeColorId = 'white' | 'yellow' | 'orange' | 'brown' | 'red';
 

@@ -1,5 +1,5 @@
 import { PISHKHAN_CATEGORIES, pishkhanTypeOf, type PishkhanCategory, type PishkhanItem } from './catalogue';
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '../service';
 import { isRecord, looseNumber, memberOf, primitiveText } from './resultValues';
 
 /** Categories the counter never shows, whatever the service says. */

@@ -8,7 +8,7 @@ import {
   ownPath,
   textOf,
   type LooseRecord,
-} from './recordReading';
+} from '../service';
 
 export type RiskTone = 'emerald' | 'teal' | 'amber' | 'orange' | 'rose';
 

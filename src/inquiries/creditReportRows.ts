@@ -1,4 +1,4 @@
-import { isGiven, isNonEmpty, own, recordsOf, textOf } from './recordReading';
+import { isGiven, isNonEmpty, own, recordsOf, textOf } from '../service';
 import { dateHead, formatToman, NO_VALUE } from './reportNumbers';
 
 // Readers of the report's list entries; the payload's texts are shown as sent.

@@ -1,5 +1,5 @@
 import type { CreditReportSummary } from './creditReport';
-import { isNonEmpty } from './recordReading';
+import { isNonEmpty } from '../service';
 import { formatReportNumber, NO_VALUE } from './reportNumbers';
 
 export const CREDIT_REPORT_TITLE = 'کارنامه جامع اعتبارسنجی بانکی (رتبه و امتیاز)';

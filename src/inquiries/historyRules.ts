@@ -3,7 +3,7 @@ import { faDateOrDash, platformFaDateOrDash, validityDateOf } from './inquiryDat
 import { inquiryTypeLabel } from './inquiryTypes';
 import { retryOrderPayload } from './standalonePayload';
 import type { InquiryRecord, StandaloneOrderPayload } from './records';
-import { errorMessageOf, isNonEmpty, isRecord, own, presentText, recordsOf, textOf } from './recordReading';
+import { isNonEmpty, isRecord, own, presentText, recordsOf, textOf } from '../service';
 
 export { isRetryable, retryErrorOutcome, retryReplyOutcome, type RetryOutcome } from './retryOutcome';
 
@@ -190,9 +190,4 @@ export function historyPdfRequest(
       fallbackType: presentText(record.type),
     },
   };
-}
-
-/** The error's message, else the screen's own text. */
-export function errorTextOr(error: unknown, fallback: string): string {
-  return errorMessageOf(error) ?? fallback;
 }

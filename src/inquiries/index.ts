@@ -7,3 +7,19 @@ export { MyInquiriesScreen, type MyInquiriesScreenProps } from './MyInquiriesScr
 export { PersonInquiryCardModal, type PersonInquiryCardModalProps } from './PersonInquiryCardModal';
 export { shareInquiryPdf } from './shareInquiryPdf';
 export { PaymentWebViewModal, type PaymentWebViewModalProps } from './payment/PaymentWebViewModal';
+export { BillFields, type BillFieldsProps } from './BillFields';
+export { BirthDateField, type BirthDateFieldProps } from './BirthDateField';
+export { ChoiceChip, type ChoiceChipProps } from './ChoiceChip';
+export { INQUIRY_TYPE_LABELS, inquiryTypeLabel, type InquiryType } from './inquiryTypes';
+export { pickResultFields, type ResultField } from './resultFields';
+export {
+  BILL_TYPES,
+  billTypeMeta,
+  MOBILE_OPERATORS,
+  PLATE_LETTERS,
+  validateBillInput,
+  type BillTypeMeta,
+  type BillTypeValue,
+  type MobileOperatorValue,
+} from './inputRules';
+export { formatPlateNumber, RESEND_CODE_SECONDS } from './orderForm';

@@ -1,4 +1,4 @@
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '../service';
 
 /** The service's code for a kind of inquiry. */
 export type InquiryType =

@@ -1,4 +1,4 @@
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '../service';
 
 /** Upper-case bank code to the bank's Persian name. */
 export const IRAN_BANKS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,5 +1,5 @@
 import type { GlyphName } from './glyphs/glyphPaths';
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '../service';
 
 /** The glyph on each counter tile; items without a row show the fallback. */
 export const PISHKHAN_ITEM_ICONS: Readonly<Record<string, GlyphName>> = Object.freeze({

@@ -1,6 +1,6 @@
 import type { InquiryRecord, QuickOrderResult } from '../service';
 
-import { isGiven, own, presentText } from './recordReading';
+import { isGiven, own, presentText } from '../service';
 import { orderedInquiry } from './records';
 import { numberOrZero } from './resultValues';
 

@@ -2,7 +2,7 @@ import { toFaDigits } from '../format';
 import { faDateOrDash, validityDateOf } from './inquiryDates';
 import type { EntityId, InquiryCard, InquiryCardQuery } from '../service';
 import type { InquiryRecord, StandaloneOrderPayload } from './records';
-import { firstPresentText, isGiven, isRecord, own, presentText, recordsOf } from './recordReading';
+import { firstPresentText, isGiven, isRecord, own, presentText, recordsOf } from '../service';
 import type { RetryPrompt, StatusBadge } from './historyRules';
 import { givenEntityId, retryOrderPayload } from './standalonePayload';
 

@@ -1,6 +1,4 @@
-import { isGiven, isRecord, own, presentText, type LooseRecord } from './recordReading';
-
-import type { InquiryRecord } from '../service';
+import { isGiven, isRecord, own, presentText, type InquiryRecord, type LooseRecord } from '../service';
 
 export type {
   InquiryOrderResult,

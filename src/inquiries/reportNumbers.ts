@@ -1,6 +1,6 @@
 import { faNumber, toFaDigits, tomanLabel } from '../format';
 import { toReportNumber } from './creditReport';
-import { isGiven, textOf } from './recordReading';
+import { isGiven, textOf } from '../service';
 
 /** What the report views show for a value that was not sent. */
 export const NO_VALUE = '—';

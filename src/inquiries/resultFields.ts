@@ -1,4 +1,4 @@
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '../service';
 import { HIDDEN_KEYS, RAW_KEY_ALIASES, RESULT_FIELD_LABELS, RESULT_FIELD_ORDER } from './resultFieldTables';
 import { mergeResultRecord } from './resultRecord';
 import { isBlank, isRecord } from './resultValues';

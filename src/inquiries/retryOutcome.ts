@@ -1,5 +1,5 @@
 import { orderedInquiry, orderMessage } from './records';
-import { errorMessageOf, own, presentText, textOf } from './recordReading';
+import { errorMessageOf, own, presentText, textOf } from '../service';
 
 export const RETRY_SUCCESS_TITLE = 'موفقیتآمیز';
 export const RETRY_SUCCESS_TEXT = 'استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.';

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { api, type User } from '../service';
+import { api, errorTextOr, type User } from '../service';
 import {
-  errorTextOr,
   HISTORY_DELETE_FAILED,
   HISTORY_DELETE_PROMPT,
   HISTORY_PDF_FAILED,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { api } from '../service';
-import { errorTextOr, HISTORY_LOAD_FAILED, readHistoryList, withoutInquiry } from './historyRules';
+import { api, errorTextOr } from '../service';
+import { HISTORY_LOAD_FAILED, readHistoryList, withoutInquiry } from './historyRules';
 import { createLoadGate } from './loadGate';
 import type { InquiryRecord } from './records';
 

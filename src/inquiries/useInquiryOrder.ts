@@ -26,7 +26,7 @@ import {
   shownInquiryOf,
   type PendingPayment,
 } from './orderReply';
-import { errorMessageOf, presentText } from './recordReading';
+import { errorMessageOf, presentText } from '../service';
 import { shareInquiryPdf } from './shareInquiryPdf';
 
 export type OrderStep = 'form' | 'otp' | 'payment' | 'result';

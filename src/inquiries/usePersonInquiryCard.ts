@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api, type InquiryCardQuery } from '../service';
-import { errorTextOr } from './historyRules';
+import { errorTextOr } from '../service';
 import {
   CARD_LOAD_FAILED,
   CARD_QUERY_REQUIRED,

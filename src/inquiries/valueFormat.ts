@@ -1,7 +1,7 @@
 import { faLocaleNumber } from '../format';
 
 import { bankNameOf } from './iranBanks';
-import { ownEntry } from './ownEntry';
+import { ownEntry } from '../service';
 import { isBlank, isRecord, looseNumber, numberOrZero, primitiveText } from './resultValues';
 
 const ALIVE = 'در قید حیات (زنده) ✓';

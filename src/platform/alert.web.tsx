@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+// The platform layer draws its stand-ins without the kit; the browser has no system text scale to cap.
+// eslint-disable-next-line no-restricted-imports
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScaledText } from '../ui/ScaledText';
 import type * as Native from './alert';
 
 export type { AlertButton } from './alert';
@@ -48,8 +49,8 @@ export function AlertHost() {
     <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} role="alertdialog" aria-label={current.title} aria-modal>
-          <ScaledText style={styles.title}>{current.title}</ScaledText>
-          {current.message ? <ScaledText style={styles.message}>{current.message}</ScaledText> : null}
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -59,7 +60,7 @@ export function AlertHost() {
                 onPress={() => press(button)}
                 style={styles.button}
               >
-                <ScaledText style={styles.buttonText}>{button.text}</ScaledText>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>

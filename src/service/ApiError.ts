@@ -1,3 +1,5 @@
+import { errorMessageOf } from './recordReading';
+
 export type ApiErrorKind =
   'network' | 'timeout' | 'auth' | 'forbidden' | 'notFound' | 'validation' | 'server';
 
@@ -31,4 +33,9 @@ export class ApiError extends Error {
 
 export function isApiError(error: unknown): error is ApiError {
   return error instanceof ApiError;
+}
+
+/** The error's own message, else the screen's own text. */
+export function errorTextOr(error: unknown, fallback: string): string {
+  return errorMessageOf(error) ?? fallback;
 }

@@ -103,3 +103,8 @@ export {
 export { useWalletSummary } from './useWalletSummary';
 export { QUERY_GC_TIME_MS, MAX_QUERY_RETRIES } from './queryClient';
 export { INQUIRY_ORDER_TIMEOUT_MS } from './operations/inquiries';
+export * from './recordReading';
+export { createLatestGuard, type LatestGuard, type GuardedOutcome } from './latestGuard';
+export { useLatestGuard } from './useLatestGuard';
+export { errorTextOr } from './ApiError';
+export * from './roles';

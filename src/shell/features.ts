@@ -1,4 +1,4 @@
-import type { ViewerKey } from './roles';
+import type { ViewerKey } from '../service';
 
 // Which viewer reaches which feature, where it is offered, and whether it is an app route or a web page.
 

@@ -6,3 +6,6 @@ export { buildLocationScript } from './web/locationScript';
 export { scriptLiteral, type ScriptValue } from './web/scriptLiteral';
 export { isSiteHost, isSitePageFor } from './web/sitePage';
 export { parseWebAddress, type WebAddress } from './web/webAddress';
+export { WEB_BASE_URL, buildEmbedUrl } from './embedUrl';
+export type { OnNavigate } from './navigation/navigateTo';
+export type { RouteParams } from './routes';

@@ -1,5 +1,5 @@
 import { select, type ResolvedFeature } from './features';
-import { VIEWER_KEYS, type ViewerKey } from './roles';
+import { VIEWER_KEYS, type ViewerKey } from '../service';
 
 // Built once at load; only the showcase reads it, to find a customer tile's route.
 

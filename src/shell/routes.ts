@@ -1,4 +1,4 @@
-import { normalizedRole } from './roles';
+import { normalizedRole } from '../service';
 
 // Route names of the app, the titles of the framed stack routes, and the move-on decision.
 

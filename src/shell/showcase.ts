@@ -1,6 +1,6 @@
 import type { Glyph, WebFeatureParams } from './features';
 import { ROLE_MENUS } from './roleMenus';
-import type { ShowcaseViewer, ViewerKey } from './roles';
+import type { ShowcaseViewer, ViewerKey } from '../service';
 
 // The tiles that the guest front and a customer's home show, and what each opens for whom.
 

@@ -1,4 +1,4 @@
-import { normalizedRole } from './roles';
+import { normalizedRole } from '../service';
 
 // The bottom tabs of each role, in display order (the first is the rightmost).
 

@@ -18,7 +18,7 @@ import { radius, space, useTheme, type ThemeColors } from '../../theme';
 import { CircleInfoIcon, CrossIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
-import { roleTitleOf } from '../roles';
+import { roleTitleOf } from '../../service';
 import type { RouteParams } from '../routes';
 import { ApkUpdateCard } from '../update/ApkUpdateCard';
 import { closeThenMoveOn } from './closeThenMoveOn';

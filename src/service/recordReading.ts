@@ -82,3 +82,12 @@ export function recordsOf(value: unknown): LooseRecord[] {
 export function errorMessageOf(error: unknown): string | undefined {
   return presentText(own(error, 'message') ?? (error instanceof Error ? error.message : undefined));
 }
+
+/**
+ * Looks a key up in a fixed table by its own entries only, so that a key sent by the service such as
+ * "constructor" or "__proto__" finds nothing instead of an inherited member.
+ */
+export function ownEntry<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  if (typeof key !== 'string') return undefined;
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
