@@ -1,11 +1,12 @@
 // Shared set-up of the browser roads: the fake service over the e2e web build, and Debian's chromium.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { after, afterEach, before } from 'node:test';
 
+import AxeBuilder from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { createFakeService } from './fake/server.mjs';
@@ -148,4 +149,38 @@ export function useRoads() {
   });
   after(() => roads.close?.());
   return roads;
+}
+
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+
+/**
+ * Runs axe-core on what the page shows now and fails on any critical or serious finding.
+ * `keepContrast` lists selectors whose colours are fixed by design: their colour-contrast findings
+ * are written to the artifacts instead of failing the road.
+ */
+export async function expectAccessible(page, name, { keepContrast = [] } = {}) {
+  const result = await new AxeBuilder({ page }).analyze();
+  const kept = [];
+  const blocking = [];
+  for (const violation of result.violations) {
+    if (!BLOCKING_IMPACTS.has(violation.impact ?? '')) continue;
+    const nodes = violation.nodes.filter((node) => {
+      const exempt =
+        violation.id === 'color-contrast' &&
+        keepContrast.some((selector) => node.target.some((target) => String(target).includes(selector)));
+      if (exempt) kept.push({ screen: name, target: node.target, summary: node.failureSummary });
+      return !exempt;
+    });
+    if (nodes.length > 0)
+      blocking.push({ id: violation.id, impact: violation.impact, nodes: nodes.map((n) => n.target) });
+  }
+  if (kept.length > 0) {
+    appendFileSync(
+      path.join(ARTIFACTS, 'a11y-kept-contrast.jsonl'),
+      kept.map((k) => JSON.stringify(k)).join('\n') + '\n',
+    );
+  }
+  if (blocking.length > 0) {
+    throw new Error(`accessibility findings on ${name}:\n${JSON.stringify(blocking, null, 1)}`);
+  }
 }
