@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { after, afterEach, before } from 'node:test';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { createFakeService } from './fake/server.mjs';
