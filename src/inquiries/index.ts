@@ -23,3 +23,10 @@ export {
   type MobileOperatorValue,
 } from './inputRules';
 export { formatPlateNumber, RESEND_CODE_SECONDS } from './orderForm';
+export { ResultFieldsList } from './ResultFieldsList';
+export { buildStandaloneOrderPayload, cardPaymentAmount, paidOnlinePayload } from './standalonePayload';
+export { orderCharged, orderedInquiry, orderMessage, previewTotal } from './records';
+export { creditScoreOf, inquiryFailureText, isSuccessfulInquiry } from './orderReply';
+export type { NewInquiryPerson } from './PersonInquiryCardModal';
+export { isGatewayAddressAllowed } from './payment/gatewayRules';
+export { REFUSED_PAYMENT_URL_TEXT } from './payment/paymentView';
