@@ -15,7 +15,7 @@ import { BUILD } from '../../platform/buildConfig';
 import { openExternal } from '../../platform/opener';
 import type { User } from '../../service';
 import { radius, space, useTheme, type ThemeColors } from '../../theme';
-import { CircleInfoIcon, CrossIcon } from '../../ui/icons';
+import { ChevronLeftIcon, CircleInfoIcon, CrossIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
 import { roleTitleOf } from '../../service';
@@ -23,7 +23,6 @@ import type { RouteParams } from '../routes';
 import { ApkUpdateCard } from '../update/ApkUpdateCard';
 import { closeThenMoveOn } from './closeThenMoveOn';
 import {
-  ChevronLeftIcon,
   ExternalLinkIcon,
   LogOutIcon,
   ScrollIcon,
