@@ -22,13 +22,7 @@ import { roleTitleOf } from '../../service';
 import type { RouteParams } from '../routes';
 import { ApkUpdateCard } from '../update/ApkUpdateCard';
 import { closeThenMoveOn } from './closeThenMoveOn';
-import {
-  ExternalLinkIcon,
-  LogOutIcon,
-  ScrollIcon,
-  ShieldCheckIcon,
-  TelephoneIcon,
-} from './DrawerIcons';
+import { ExternalLinkIcon, LogOutIcon, ScrollIcon, ShieldCheckIcon, TelephoneIcon } from './DrawerIcons';
 import {
   DRAWER_BACKDROP_COLOR,
   DRAWER_EASING_CURVE,
