@@ -1,3 +1,4 @@
+import type { PublishedListing } from '../../service';
 import { listingTotalToman } from '../listingTotal';
 
 describe('listingTotalToman', () => {
@@ -12,7 +13,8 @@ describe('listingTotalToman', () => {
     ['amounts sent as text', { amountIrr: '5000000000', perMillionIrr: '2500000' }, 125_000_000],
     ['no listing', undefined, 0],
   ])('%s', (_, listing, expected) => {
-    const total = listingTotalToman(listing);
+    // Rows carry what the wire may send, not only what the record type promises.
+    const total = listingTotalToman(listing as PublishedListing | undefined);
     expect(total).toBe(expected);
     expect(Number.isInteger(total)).toBe(true);
   });
