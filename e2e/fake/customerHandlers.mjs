@@ -12,8 +12,7 @@ const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
 /** The lookup reply for a query: the first fixture holding either number asked for, else nobody. */
 export function lookupReplyFor(nationalCode, phone) {
   const entry = CUSTOMER_FIXTURES.lookups.find(
-    (item) =>
-      (nationalCode && item.nationalCode === nationalCode) || (phone && item.phone === phone),
+    (item) => (nationalCode && item.nationalCode === nationalCode) || (phone && item.phone === phone),
   );
   return entry ? entry.reply : { found: false };
 }

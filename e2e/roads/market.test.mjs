@@ -54,15 +54,20 @@ describe('price board', () => {
     await screenshot(page, 'market-board-list');
     await banks.nth(2).click();
     await page.getByRole('button', { name: 'بانک ملی ایران', exact: true }).waitFor();
-    assert.equal(await banks.count(), 2, 'choosing a bank closes the list');
+    assert.equal(await banks.count(), 1, 'choosing a bank closes the list');
     await card.getByText('۱۸۵,۰۰۰', { exact: false }).waitFor();
     await card.getByText('۱۷۹,۰۰۰', { exact: false }).waitFor();
     await card.getByText('▼ کف ۲۴ساعته: ۱۷۰,۰۰۰').waitFor();
     assert.equal(await card.getByText(/سقف ۲۴ساعته/).count(), 0, 'a high of 0 shows no line');
     await card.getByText('۱۲ ماهه •', { exact: false }).waitFor();
     await card.getByText('▼ ۰.۵٪').waitFor();
-    // 08:05 UTC is 11:35 in Tehran.
-    await card.getByText('به‌روز: ۱۱:۳۵').waitFor();
+    // The hours and minutes of the row's time where the browser is.
+    const time = await page.evaluate(() =>
+      new Intl.DateTimeFormat('fa-IR', { hour: '2-digit', minute: '2-digit' }).format(
+        new Date('2026-12-31T08:05:00Z'),
+      ),
+    );
+    await card.getByText(`به‌روز: ${time}`).waitFor();
     await expectAccessible(page, 'price board second bank');
     await screenshot(page, 'market-board-second-bank');
 

@@ -1,19 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { api, errorTextOr, useLatestGuard, type Customer } from '../service';
 import { color, FONTS, radius, space, useTheme } from '../theme';
-import {
-  CalendarIcon,
-  CrossIcon,
-  IdCardIcon,
-  MapPinIcon,
-  PhoneIcon,
-  UserIcon,
-  WarningTriangleIcon,
-} from '../ui/icons';
+import { CalendarIcon, IdCardIcon, MapPinIcon, PhoneIcon, UserIcon, WarningTriangleIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
+import { SheetTitleBar } from '../ui/SheetTitleBar';
 import { CustomButton, CustomInput } from '../ui/widgets';
 import {
   CUSTOMER_SAVE_ADD,
@@ -165,20 +158,11 @@ export function CustomerModal({ visible, customer, onClose, onSaved }: CustomerM
   };
 
   const header = (
-    <View style={styles.header}>
-      <ScaledText role="heading" style={[styles.title, { color: colors.text }]}>
-        {editMode ? CUSTOMER_TITLE_EDIT : CUSTOMER_TITLE_ADD}
-      </ScaledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={CUSTOMER_CLOSE_LABEL}
-        onPress={onClose}
-        hitSlop={8}
-        style={styles.close}
-      >
-        <CrossIcon size={20} color={colors.textMuted} />
-      </Pressable>
-    </View>
+    <SheetTitleBar
+      title={editMode ? CUSTOMER_TITLE_EDIT : CUSTOMER_TITLE_ADD}
+      closeLabel={CUSTOMER_CLOSE_LABEL}
+      onClose={onClose}
+    />
   );
 
   const footer = (
@@ -186,6 +170,7 @@ export function CustomerModal({ visible, customer, onClose, onSaved }: CustomerM
       title={editMode ? CUSTOMER_SAVE_EDIT : CUSTOMER_SAVE_ADD}
       onPress={() => void handleSave()}
       loading={sending}
+      textStyle={{ color: colors.onPrimary }}
     />
   );
 
@@ -227,6 +212,7 @@ export function CustomerModal({ visible, customer, onClose, onSaved }: CustomerM
               onBlur={checks ? handleCheckLookup : undefined}
               icon={field.icon(colors.textMuted)}
               containerStyle={hint ? styles.hinted : undefined}
+              style={locked ? { color: colors.textMuted } : undefined}
             />
             {hint ? <ScaledText style={[styles.hint, { color: colors.textMuted }]}>{hint}</ScaledText> : null}
           </View>
@@ -237,15 +223,6 @@ export function CustomerModal({ visible, customer, onClose, onSaved }: CustomerM
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space[4],
-    paddingBottom: space[2],
-  },
-  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 16, textAlign: 'right' },
-  close: { padding: space[1] },
   box: {
     flexDirection: 'row-reverse',
     alignItems: 'flex-start',

@@ -131,6 +131,22 @@ function BankChooser({ banks, bank, open, onToggle, onChoose }: BankChooserProps
   );
 }
 
+type QuoteColumnProps = { label: string; price: string; line: string | undefined; rising: boolean };
+
+function QuoteColumn({ label, price, line, rising }: QuoteColumnProps) {
+  return (
+    <View style={styles.column}>
+      <ScaledText style={styles.label}>{label}</ScaledText>
+      <ScaledText style={styles.price}>
+        {price} <ScaledText style={styles.unit}>تومان</ScaledText>
+      </ScaledText>
+      {line ? (
+        <ScaledText style={[styles.line24, rising ? styles.rise : styles.fall]}>{line}</ScaledText>
+      ) : null}
+    </View>
+  );
+}
+
 function BoardCard({ row }: { row: MarketPrice }) {
   const figures = boardFigures(row);
   return (
@@ -145,24 +161,8 @@ function BoardCard({ row }: { row: MarketPrice }) {
         </View>
       </View>
       <View style={styles.columns}>
-        <View style={styles.column}>
-          <ScaledText style={styles.label}>قیمت خرید</ScaledText>
-          <ScaledText style={styles.price}>
-            {figures.buy} <ScaledText style={styles.unit}>تومان</ScaledText>
-          </ScaledText>
-          {figures.highLine ? (
-            <ScaledText style={[styles.line24, styles.rise]}>{figures.highLine}</ScaledText>
-          ) : null}
-        </View>
-        <View style={styles.column}>
-          <ScaledText style={styles.label}>قیمت فروش</ScaledText>
-          <ScaledText style={styles.price}>
-            {figures.sell} <ScaledText style={styles.unit}>تومان</ScaledText>
-          </ScaledText>
-          {figures.lowLine ? (
-            <ScaledText style={[styles.line24, styles.fall]}>{figures.lowLine}</ScaledText>
-          ) : null}
-        </View>
+        <QuoteColumn label="قیمت خرید" price={figures.buy} line={figures.highLine} rising />
+        <QuoteColumn label="قیمت فروش" price={figures.sell} line={figures.lowLine} rising={false} />
       </View>
       <View style={styles.foot}>
         <ScaledText style={styles.footText}>{figures.foot}</ScaledText>

@@ -1,9 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
-import { FONTS, space, useTheme } from '../theme';
-import { CrossIcon } from '../ui/icons';
-import { ScaledText } from '../ui/ScaledText';
+import { useTheme } from '../theme';
 import { Sheet } from '../ui/Sheet';
+import { SheetTitleBar } from '../ui/SheetTitleBar';
 import { MarketBoard } from './MarketBoard';
 
 export const MARKET_BOARD_TITLE = 'تابلو قیمت امتیاز وام بانک‌ها';
@@ -16,20 +13,7 @@ export type MarketBoardModalProps = { visible: boolean; onClose: () => void };
 export function MarketBoardModal({ visible, onClose }: MarketBoardModalProps) {
   const { colors } = useTheme();
   const header = (
-    <View style={styles.header}>
-      <ScaledText role="heading" style={[styles.title, { color: colors.text }]}>
-        {MARKET_BOARD_TITLE}
-      </ScaledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={MARKET_BOARD_CLOSE}
-        onPress={onClose}
-        hitSlop={8}
-        style={styles.close}
-      >
-        <CrossIcon size={20} color={colors.textMuted} />
-      </Pressable>
-    </View>
+    <SheetTitleBar title={MARKET_BOARD_TITLE} closeLabel={MARKET_BOARD_CLOSE} onClose={onClose} />
   );
   return (
     <Sheet
@@ -43,15 +27,3 @@ export function MarketBoardModal({ visible, onClose }: MarketBoardModalProps) {
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space[4],
-    paddingBottom: space[2],
-  },
-  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 16, textAlign: 'right' },
-  close: { padding: space[1] },
-});
