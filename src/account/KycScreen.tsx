@@ -236,7 +236,7 @@ export function KycScreen({ user, onUserUpdate }: KycScreenProps) {
         <CustomInput
           label="نشانی دفتر / محل فعالیت:"
           placeholder="استان، شهر، خیابان، پلاک"
-          accessibilityLabel="نشانی دفتر / محل فعالیت"
+          accessibilityLabel="نشانی دفتر / محل فعالیت:"
           value={form.officeAddress}
           onChangeText={(officeAddress) => setForm((current) => ({ ...current, officeAddress }))}
         />

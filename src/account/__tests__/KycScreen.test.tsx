@@ -174,7 +174,7 @@ it('follows the new record after a submission, keeping the form and the code', a
     nationalCardImage: '/uploads/f.jpg',
   });
   expect(screen.getByText('مدارک شما تایید نشد')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('نشانی دفتر / محل فعالیت'), 'تهران');
+  fireEvent.changeText(screen.getByLabelText('نشانی دفتر / محل فعالیت:'), 'تهران');
   press(SUBMIT);
   expect(await screen.findByText('ارسال شد')).toBeTruthy();
   expect(onUserUpdate).toHaveBeenCalledWith(pending);
@@ -184,7 +184,7 @@ it('follows the new record after a submission, keeping the form and the code', a
   expect(screen.queryByTestId('kyc-reject-card')).toBeNull();
   expect(screen.getAllByTestId('kyc-level-reached')).toHaveLength(3);
   expect(screen.getByLabelText('تصویر روی کارت ملی')).toBeTruthy();
-  expect(screen.getByLabelText('نشانی دفتر / محل فعالیت').props.value).toBe('تهران');
+  expect(screen.getByLabelText('نشانی دفتر / محل فعالیت:').props.value).toBe('تهران');
   expect(screen.getByText('کد امنیتی: ۵۵۰۰')).toBeTruthy();
   press(SUBMIT);
   expect(await screen.findByText('خطای اتصال به سرور')).toBeTruthy();
