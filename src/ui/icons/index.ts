@@ -10,3 +10,5 @@ export { GlobeIcon } from './GlobeIcon';
 export { ShieldIcon } from './ShieldIcon';
 export { WrenchIcon } from './WrenchIcon';
 export { PadlockIcon } from './PadlockIcon';
+export { FolderPlusIcon } from './FolderPlusIcon';
+export { CheckIcon } from './CheckIcon';
