@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { installAuthHandlers } from './authHandlers.mjs';
+import { installCaseHandlers } from './caseHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 
@@ -68,6 +69,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installAuthHandlers(defaults, FIXTURES.users);
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
+  installCaseHandlers(defaults, state);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

@@ -11,7 +11,6 @@ import {
   recordsOf,
   type CaseGateMissing,
   type EntityId,
-  type LoanCase,
   type User,
 } from '../service';
 
