@@ -44,7 +44,7 @@ export default function CaseTabPage() {
 
   if (!ready) return null;
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView focusable accessibilityLabel="برگه پرونده" contentContainerStyle={styles.page}>
       <ScaledText testID="case-updates">{`بازخوانی پرونده: ${updates}`}</ScaledText>
       {walletAsked ? <ScaledText testID="wallet-asked">کیف پول خواسته شد</ScaledText> : null}
       {tab === 'offers' ? <OffersTabInner caseId={caseId} onCaseUpdated={onCaseUpdated} /> : null}

@@ -13,7 +13,7 @@ import {
   type EntityId,
 } from '../service';
 import { faNumber } from '../format';
-import { COLORS, FONTS, useTheme } from '../theme';
+import { color, FONTS, useTheme } from '../theme';
 import { CheckIcon, CircleExclamationIcon, ClockIcon, CrossIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import {
@@ -41,6 +41,7 @@ import {
 } from './caseInquiryRules';
 import type { Notice } from './CaseNotice';
 import { toneColors } from './caseTones';
+import { TabButton } from './TabButton';
 import { tabStyles } from './tabStyles';
 import { useCaseLife } from './useCaseLife';
 
@@ -141,19 +142,10 @@ export function CaseInquiriesTab({ caseId, onNavigateWallet }: CaseInquiriesTabP
     return (
       <View style={styles.centre}>
         <CircleExclamationIcon size={32} color={colors.error} />
-        <ScaledText accessibilityRole="alert" style={[styles.errorText, { color: colors.error }]}>
+        <ScaledText accessibilityRole="alert" style={[styles.errorText, { color: color.danger }]}>
           {loadError || GATE_LOAD_FAILURE}
         </ScaledText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={RETRY_LABEL}
-          onPress={() => void load()}
-          style={[tabStyles.smallButton, { backgroundColor: colors.primary }]}
-        >
-          <ScaledText style={[tabStyles.smallButtonText, { color: colors.onPrimary }]}>
-            {RETRY_LABEL}
-          </ScaledText>
-        </Pressable>
+        <TabButton label={RETRY_LABEL} onPress={() => void load()} />
       </View>
     );
   }
@@ -172,31 +164,23 @@ export function CaseInquiriesTab({ caseId, onNavigateWallet }: CaseInquiriesTabP
             {tomanText(loaded.gate.walletBalance)}
           </ScaledText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={WALLET_LABEL}
-          onPress={onNavigateWallet}
-          style={[tabStyles.smallButton, { backgroundColor: colors.primary }]}
-        >
-          <ScaledText style={[tabStyles.smallButtonText, { color: colors.onPrimary }]}>
-            {WALLET_LABEL}
-          </ScaledText>
-        </Pressable>
+        <TabButton label={WALLET_LABEL} onPress={onNavigateWallet} />
       </View>
 
       {message ? (
-        <View testID="inquiries-message" style={tabStyles.row}>
+        <View style={tabStyles.row}>
           {message.kind === 'success' ? (
             <CheckIcon size={16} color={colors.success} />
           ) : (
             <CircleExclamationIcon size={16} color={colors.error} />
           )}
           <ScaledText
+            testID="inquiries-message"
             accessibilityRole={message.kind === 'error' ? 'alert' : undefined}
             style={[
               tabStyles.text,
               styles.flex,
-              { color: message.kind === 'success' ? colors.success : colors.error },
+              { color: message.kind === 'success' ? color.success : color.danger },
             ]}
           >
             {message.text}
@@ -232,44 +216,21 @@ export function CaseInquiriesTab({ caseId, onNavigateWallet }: CaseInquiriesTabP
               </ScaledText>
               <ScaledText style={tabStyles.text}>{`مجموع: ${faNumber(total)} تومان`}</ScaledText>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={ORDER_LABEL}
-              accessibilityState={{ disabled: ordering, busy: ordering }}
+            <TabButton
+              label={ORDER_LABEL}
+              busy={ordering}
               disabled={ordering}
               onPress={() => void handleOrder()}
-              style={[
-                tabStyles.smallButton,
-                { backgroundColor: colors.primary },
-                ordering && tabStyles.dimmed,
-              ]}
-            >
-              {ordering ? (
-                <ActivityIndicator size="small" color={colors.onPrimary} />
-              ) : (
-                <ScaledText style={[tabStyles.smallButtonText, { color: colors.onPrimary }]}>
-                  {ORDER_LABEL}
-                </ScaledText>
-              )}
-            </Pressable>
+            />
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={REFRESH_LABEL}
-          accessibilityState={{ disabled: refreshing, busy: refreshing }}
+        <TabButton
+          label={REFRESH_LABEL}
+          tone="outline"
+          busy={refreshing}
           disabled={refreshing}
           onPress={() => void handleRefresh()}
-          style={[tabStyles.smallButton, styles.refresh, { borderColor: colors.primary }]}
-        >
-          {refreshing ? (
-            <ActivityIndicator size="small" color={colors.primary} />
-          ) : (
-            <ScaledText style={[tabStyles.smallButtonText, { color: colors.primaryText }]}>
-              {REFRESH_LABEL}
-            </ScaledText>
-          )}
-        </Pressable>
+        />
       </View>
 
       {loaded.scorecard !== null && scoreRows.length > 0 ? (
@@ -299,6 +260,7 @@ function GateItemCard({ item, ticked, onToggle }: GateItemCardProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: ticked, disabled: !orderable }}
+        aria-checked={ticked}
         disabled={!orderable}
         onPress={() => {
           if (type !== undefined) onToggle(type);
@@ -334,13 +296,11 @@ function GateItemCard({ item, ticked, onToggle }: GateItemCardProps) {
         </View>
         <View style={styles.price}>
           {valid ? (
-            <ScaledText style={[tabStyles.text, tabStyles.bold, { color: colors.success }]}>معتبر</ScaledText>
+            <ScaledText style={[tabStyles.text, tabStyles.bold, { color: color.success }]}>معتبر</ScaledText>
           ) : (
             <>
               <ScaledText style={[tabStyles.text, tabStyles.bold]}>{tomanText(itemPrice(item))}</ScaledText>
-              {hasPackagePrice(item) ? (
-                <ScaledText style={tabStyles.muted}>ارزان‌ترین بسته</ScaledText>
-              ) : null}
+              {hasPackagePrice(item) ? <ScaledText style={tabStyles.text}>ارزان‌ترین بسته</ScaledText> : null}
             </>
           )}
         </View>
@@ -364,9 +324,9 @@ function ItemLineView({ line }: { line: ItemLine }) {
   }
   const tint =
     line.kind === 'documentsReady'
-      ? colors.success
+      ? color.success
       : line.kind === 'unaffordable'
-        ? colors.error
+        ? color.danger
         : colors.textMuted;
   return <ScaledText style={[tabStyles.text, styles.line, { color: tint }]}>{line.text}</ScaledText>;
 }
@@ -387,7 +347,11 @@ function ScorecardCard({ scorecard, rows }: { scorecard: CaseScorecard; rows: Ca
       </ScaledText>
       <View style={styles.counters}>
         {counters.map((counter) => (
-          <View key={counter.key} style={[styles.counter, { backgroundColor: counter.tone.background }]}>
+          <View
+            key={counter.key}
+            testID="tone-chip"
+            style={[styles.counter, { backgroundColor: counter.tone.background }]}
+          >
             <ScaledText style={[styles.count, { color: counter.tone.text }]}>
               {summaryCount(scorecard, counter.key)}
             </ScaledText>
@@ -415,7 +379,10 @@ function ScorecardCard({ scorecard, rows }: { scorecard: CaseScorecard; rows: Ca
               <ScaledText style={[tabStyles.text, tabStyles.bold, styles.flex]}>
                 {presentText(row.label) ?? ''}
               </ScaledText>
-              <View style={[tabStyles.chip, tabStyles.row, { backgroundColor: badgeColors.background }]}>
+              <View
+                testID="tone-chip"
+                style={[tabStyles.chip, tabStyles.row, { backgroundColor: badgeColors.background }]}
+              >
                 {badge.icon === 'cross' ? <CrossIcon size={12} color={badgeColors.text} /> : null}
                 {badge.icon === 'check' ? <CheckIcon size={12} color={badgeColors.text} /> : null}
                 {badge.icon === 'clock' ? <ClockIcon size={12} color={badgeColors.text} /> : null}
@@ -426,11 +393,11 @@ function ScorecardCard({ scorecard, rows }: { scorecard: CaseScorecard; rows: Ca
             </View>
             {progress ? <ScaledText style={tabStyles.muted}>{progress}</ScaledText> : null}
             {failure ? (
-              <ScaledText style={[tabStyles.text, { color: colors.error }]}>{failure}</ScaledText>
+              <ScaledText style={[tabStyles.text, { color: color.danger }]}>{failure}</ScaledText>
             ) : null}
             {row.isMatch === false ? (
               <View style={[styles.lineBox, { backgroundColor: toneColors('red', colors).background }]}>
-                <ScaledText style={[tabStyles.text, { color: colors.error }]}>
+                <ScaledText style={[tabStyles.text, { color: color.danger }]}>
                   نتیجهٔ این استعلام با مشخصات پرونده تطابق ندارد.
                 </ScaledText>
               </View>
@@ -477,7 +444,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 10,
   },
-  refresh: { borderWidth: 1, backgroundColor: COLORS.card },
   counters: { flexDirection: 'row-reverse', gap: 8 },
   counter: { flex: 1, borderRadius: 12, paddingVertical: 8, alignItems: 'center', gap: 2 },
   count: { fontFamily: FONTS.bold, fontSize: 16 },

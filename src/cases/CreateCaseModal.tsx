@@ -102,6 +102,7 @@ export function CreateCaseModal({ visible, onClose, onSuccess, user }: CreateCas
   return (
     <Sheet
       visible={visible}
+      title={CREATE_CASE_TITLE}
       onClose={onClose}
       initialFraction={SHEET_FRACTION}
       backgroundColor={colors.card}

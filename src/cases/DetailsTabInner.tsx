@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   api,
@@ -40,6 +40,7 @@ import {
   shownCapacity,
 } from './detailsRules';
 import { idKey } from './records';
+import { TabButton } from './TabButton';
 import { tabStyles } from './tabStyles';
 import { useCaseLife } from './useCaseLife';
 
@@ -201,11 +202,11 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
                   جزئیات این ظرفیت در فهرست ظرفیت‌های فعال سیستم نیست (احتمالاً غیرفعال شده است).
                 </ScaledText>
               )}
-              <SmallButton
+              <TabButton
                 label={DETACH_LABEL}
                 busy={false}
                 disabled={assigning}
-                tone="outline"
+                tone="danger"
                 onPress={() => void handleAssignCapacity(null)}
               />
             </View>
@@ -226,7 +227,7 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
                   </ScaledText>
                   <ScaledText style={tabStyles.muted}>{capacityLine(capacity)}</ScaledText>
                 </View>
-                <SmallButton
+                <TabButton
                   label="اتصال"
                   accessibilityLabel={`اتصال ${presentText(capacity.bankName) ?? ''} ${capacityLine(capacity)}`}
                   busy={assigning}
@@ -261,7 +262,7 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
               onChangeText={setPhone}
               style={[styles.phone, { borderColor: colors.cardBorder, color: colors.text }]}
             />
-            <SmallButton
+            <TabButton
               label={CREATE_LINK_LABEL}
               busy={creating}
               disabled={creating}
@@ -272,7 +273,7 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
           {linkNotice ? (
             <CaseNotice notice={linkNotice} testID="link-notice">
               {linkNotice.rereadError ? (
-                <ScaledText accessibilityRole="alert" style={[tabStyles.text, { color: red.text }]}>
+                <ScaledText accessibilityRole="alert" style={[tabStyles.text, { color: color.danger }]}>
                   {linkNotice.rereadError}
                 </ScaledText>
               ) : null}
@@ -327,44 +328,6 @@ function LinkRow({ link }: { link: CustomerActionLink }) {
         <ScaledText style={[tabStyles.chipText, { color: tone.text }]}>{look.label}</ScaledText>
       </View>
     </View>
-  );
-}
-
-type SmallButtonProps = {
-  label: string;
-  accessibilityLabel?: string;
-  busy: boolean;
-  disabled: boolean;
-  tone: 'primary' | 'outline';
-  onPress: () => void;
-};
-
-function SmallButton({ label, accessibilityLabel, busy, disabled, tone, onPress }: SmallButtonProps) {
-  const { colors } = useTheme();
-  const primary = tone === 'primary';
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled, busy }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[
-        tabStyles.smallButton,
-        primary
-          ? { backgroundColor: colors.primary }
-          : { borderWidth: 1, borderColor: colors.error, backgroundColor: color.dangerContainer },
-        disabled && tabStyles.dimmed,
-      ]}
-    >
-      {busy ? (
-        <ActivityIndicator size="small" color={primary ? colors.onPrimary : colors.error} />
-      ) : (
-        <ScaledText style={[tabStyles.smallButtonText, { color: primary ? colors.onPrimary : colors.text }]}>
-          {label}
-        </ScaledText>
-      )}
-    </Pressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   api,
@@ -28,6 +28,7 @@ import {
   scoreChip,
 } from './offersRules';
 import { idKey, sameId } from './records';
+import { TabButton } from './TabButton';
 import { tabStyles } from './tabStyles';
 import { useCaseLife } from './useCaseLife';
 
@@ -154,16 +155,12 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
           </View>
         ) : null}
         {view.othersCount > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={othersToggleText(view.othersCount, unfolded)}
+          <TabButton
+            label={othersToggleText(view.othersCount, unfolded)}
+            tone="outline"
             onPress={() => setUnfolded((open) => !open)}
-            style={[styles.toggle, { borderColor: colors.primary }]}
-          >
-            <ScaledText style={[tabStyles.smallButtonText, { color: colors.primaryText }]}>
-              {othersToggleText(view.othersCount, unfolded)}
-            </ScaledText>
-          </Pressable>
+            style={styles.rerun}
+          />
         ) : null}
         {unfolded
           ? view.others.map((plan, index) => card(plan, false, `other-${idKey(plan.catalogId)}-${index}`))
@@ -187,22 +184,13 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
           این فهرست از روی همان اطلاعاتی ساخته می‌شود که هنگام ثبت پرونده داده‌اید؛ اجرای موتور تطبیق هیچ
           هزینه‌ای ندارد و شما را به خرید چیزی مجبور نمی‌کند.
         </ScaledText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={OFFERS_RERUN_LABEL}
-          accessibilityState={{ disabled: running, busy: running }}
+        <TabButton
+          label={OFFERS_RERUN_LABEL}
+          busy={running}
           disabled={running}
           onPress={() => void runMatch()}
-          style={[styles.rerun, { backgroundColor: colors.primary }, running && tabStyles.dimmed]}
-        >
-          {running ? (
-            <ActivityIndicator size="small" color={colors.onPrimary} />
-          ) : (
-            <ScaledText style={[tabStyles.smallButtonText, { color: colors.onPrimary }]}>
-              {OFFERS_RERUN_LABEL}
-            </ScaledText>
-          )}
-        </Pressable>
+          style={styles.rerun}
+        />
       </View>
       <View style={[styles.banner, { backgroundColor: color.infoContainer }]}>
         <CircleInfoIcon size={16} color={color.info} />
@@ -268,7 +256,7 @@ function PlanCard({ plan, isBest, selected, busy, onSelect }: PlanCardProps) {
             </View>
           ) : null}
           {selected ? (
-            <View style={[tabStyles.chip, { backgroundColor: color.successContainer }]}>
+            <View testID="tone-chip" style={[tabStyles.chip, { backgroundColor: color.successContainer }]}>
               <ScaledText style={[tabStyles.chipText, { color: color.success }]}>
                 طرح انتخاب‌شدهٔ شما
               </ScaledText>
@@ -279,28 +267,15 @@ function PlanCard({ plan, isBest, selected, busy, onSelect }: PlanCardProps) {
       {planReasons(plan).map((reason, index) => (
         <ScaledText key={`${index}-${reason}`} style={tabStyles.text}>{`• ${reason}`}</ScaledText>
       ))}
-      <Pressable
-        accessibilityRole="button"
+      <TabButton
+        label={buttonLabel}
         accessibilityLabel={`${buttonLabel} ${bank}`.trim()}
-        accessibilityState={{ disabled, busy, selected }}
+        tone={selected ? 'muted' : 'primary'}
+        busy={busy}
         disabled={disabled}
+        selected={selected}
         onPress={onSelect}
-        style={[
-          tabStyles.smallButton,
-          { backgroundColor: selected ? colors.background : colors.primary },
-          selected && tabStyles.dimmed,
-        ]}
-      >
-        {busy ? (
-          <ActivityIndicator size="small" color={colors.onPrimary} />
-        ) : (
-          <ScaledText
-            style={[tabStyles.smallButtonText, { color: selected ? colors.textMuted : colors.onPrimary }]}
-          >
-            {buttonLabel}
-          </ScaledText>
-        )}
-      </Pressable>
+      />
     </View>
   );
 }
@@ -312,7 +287,6 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 8, borderRadius: 12, padding: 12 },
   bannerText: { flex: 1 },
   emptyBox: { borderWidth: 1.5, borderStyle: 'dashed', borderRadius: 14, padding: 16, gap: 6 },
-  toggle: { borderWidth: 1, borderRadius: 12, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   marked: { borderWidth: 2 },
   topLine: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   bank: { flex: 1 },

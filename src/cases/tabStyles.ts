@@ -49,5 +49,5 @@ export const tabStyles = StyleSheet.create({
   },
   smallButtonText: { fontFamily: FONTS.bold, fontSize: 12 },
   dimmed: { opacity: 0.6 },
-  mono: { fontFamily: 'monospace', fontSize: 12 },
+  mono: { fontFamily: 'monospace', fontSize: 12, textAlign: 'right', writingDirection: 'ltr' },
 });
