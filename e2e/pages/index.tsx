@@ -6,6 +6,7 @@ import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
 import CaseTabPage from './CaseTabPage';
 import CounterPage from './CounterPage';
+import CustomerEditorPage from './CustomerEditorPage';
 import GalleryPage from './GalleryPage';
 import KitAtomsPage from './KitAtomsPage';
 import PaymentPage from './PaymentPage';
@@ -25,6 +26,7 @@ const PAGES: Record<string, ComponentType> = {
   reportViews: ReportViewsPage,
   reportHtml: ReportHtmlPage,
   caseTab: CaseTabPage,
+  customerEditor: CustomerEditorPage,
 };
 
 export function TestPages() {
