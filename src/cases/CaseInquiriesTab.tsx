@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   api,
@@ -15,6 +15,7 @@ import {
 import { faNumber } from '../format';
 import { color, FONTS, useTheme } from '../theme';
 import { CheckIcon, CircleExclamationIcon, ClockIcon, CrossIcon } from '../ui/icons';
+import { Spinner } from '../ui/Spinner';
 import { ScaledText } from '../ui/ScaledText';
 import {
   GATE_LOAD_FAILURE,
@@ -132,7 +133,7 @@ export function CaseInquiriesTab({ caseId, onNavigateWallet }: CaseInquiriesTabP
   if (firstLoad) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
         <ScaledText style={tabStyles.muted}>{GATE_LOADING_TEXT}</ScaledText>
       </View>
     );

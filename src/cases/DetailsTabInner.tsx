@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   api,
@@ -14,6 +14,7 @@ import {
   type SupportCapacity,
 } from '../service';
 import { color, FONTS, useTheme } from '../theme';
+import { Spinner } from '../ui/Spinner';
 import { ScaledText, ScaledTextInput } from '../ui/ScaledText';
 import { CaseNotice, type Notice } from './CaseNotice';
 import { toneColors } from './caseTones';
@@ -211,7 +212,7 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
               />
             </View>
           ) : capacitiesLoading ? (
-            <ActivityIndicator size="small" color={colors.primary} />
+            <Spinner size="small" color={colors.primary} />
           ) : capacities.length === 0 ? (
             <ScaledText style={tabStyles.muted}>ظرفیت پشتیبانی فعالی در سیستم ثبت نشده است.</ScaledText>
           ) : (
@@ -280,7 +281,7 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
             </CaseNotice>
           ) : null}
           {linksLoading ? (
-            <ActivityIndicator size="small" color={colors.primary} />
+            <Spinner size="small" color={colors.primary} />
           ) : links.length === 0 ? (
             <ScaledText style={tabStyles.muted}>
               هنوز لینک واگذاری‌ای برای این پرونده ساخته نشده است.

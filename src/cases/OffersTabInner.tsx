@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   api,
@@ -14,6 +14,7 @@ import {
 import { color, useTheme } from '../theme';
 import { ErrorState } from '../ui/ErrorState';
 import { CircleInfoIcon, PadlockIcon } from '../ui/icons';
+import { Spinner } from '../ui/Spinner';
 import { ScaledText } from '../ui/ScaledText';
 import { CaseNotice, type Notice } from './CaseNotice';
 import {
@@ -133,7 +134,7 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
   if (running) {
     body = (
       <View style={styles.running}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
         <ScaledText style={tabStyles.muted}>در حال اجرای موتور تطبیق...</ScaledText>
       </View>
     );

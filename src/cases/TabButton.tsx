@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, useTheme } from '../theme';
+import { Spinner } from '../ui/Spinner';
 import { ScaledText } from '../ui/ScaledText';
 import { tabStyles } from './tabStyles';
 
@@ -56,7 +57,7 @@ export function TabButton({
       style={[tabStyles.smallButton, look.box, (disabled || dimmed) && tabStyles.dimmed, style]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={look.text} />
+        <Spinner size="small" color={look.text} />
       ) : (
         <ScaledText style={[tabStyles.smallButtonText, styles.label, { color: look.text }]}>
           {label}
