@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
+import { installCaseHandlers } from './caseHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
@@ -71,6 +72,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installAuthHandlers(defaults, FIXTURES.users);
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
+  installCaseHandlers(defaults, state);
   installMarketHandlers(defaults);
   installCustomerHandlers(defaults, state);
   installAccountHandlers(defaults, FIXTURES.users);

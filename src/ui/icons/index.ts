@@ -10,6 +10,7 @@ export { GlobeIcon } from './GlobeIcon';
 export { ShieldIcon } from './ShieldIcon';
 export { WrenchIcon } from './WrenchIcon';
 export { PadlockIcon } from './PadlockIcon';
+export { FolderPlusIcon } from './FolderPlusIcon';
 export { UserIcon } from './UserIcon';
 export { PhoneIcon } from './PhoneIcon';
 export { IdCardIcon } from './IdCardIcon';
