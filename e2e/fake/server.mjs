@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
+import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -68,6 +69,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installAuthHandlers(defaults, FIXTURES.users);
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
+  installWalletHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

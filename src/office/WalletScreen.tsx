@@ -142,6 +142,8 @@ export function WalletScreen({ user, initialTab }: WalletScreenProps) {
           <EmptyState message={shownTab === 'payouts' ? PAYOUTS_EMPTY_TEXT : TRANSACTIONS_EMPTY_TEXT} />
         }
         contentContainerStyle={styles.list}
+        // A few screens either side: hundreds of transactions stay a small window of cards.
+        windowSize={11}
         refreshControl={
           <RefreshControl
             refreshing={wallet.refreshing}
