@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WalletTransaction } from '../service';
-import { COLORS, FONTS, RADIUS, space } from '../theme';
+import { COLORS, FONTS, space } from '../theme';
 import { ArrowDownLeftIcon, ArrowUpRightIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
+import { walletCard } from './walletCardStyles';
 import { WalletStatusBadge } from './WalletStatusBadge';
 import {
   isIncomeTransaction,
@@ -29,21 +30,21 @@ export const TransactionCard = memo(function TransactionCard({
   const tone = income ? COLORS.success : COLORS.error;
   const footer = transactionFooter(transaction);
   return (
-    <View style={styles.card} testID="wallet-transaction">
-      <View style={styles.row}>
-        <View style={styles.side}>
-          <View style={[styles.iconBox, { backgroundColor: income ? PALE_GREEN : PALE_RED }]}>
+    <View style={walletCard.card} testID="wallet-transaction">
+      <View style={walletCard.row}>
+        <View style={walletCard.side}>
+          <View style={[walletCard.iconBox, { backgroundColor: income ? PALE_GREEN : PALE_RED }]}>
             {income ? (
               <ArrowDownLeftIcon size={20} color={tone} />
             ) : (
               <ArrowUpRightIcon size={20} color={tone} />
             )}
           </View>
-          <View style={styles.titles}>
-            <ScaledText style={styles.title} numberOfLines={2}>
+          <View style={walletCard.titles}>
+            <ScaledText style={walletCard.heading} numberOfLines={2}>
               {transactionTitle(transaction)}
             </ScaledText>
-            <ScaledText style={styles.date}>{walletDateText(transaction.createdAt, true)}</ScaledText>
+            <ScaledText style={walletCard.date}>{walletDateText(transaction.createdAt, true)}</ScaledText>
           </View>
         </View>
         <View style={styles.amountSide}>
@@ -56,10 +57,10 @@ export const TransactionCard = memo(function TransactionCard({
       {footer ? (
         <View style={styles.footer}>
           {footer.tracking !== undefined ? (
-            <ScaledText style={styles.footerText}>{footer.tracking}</ScaledText>
+            <ScaledText style={walletCard.muted}>{footer.tracking}</ScaledText>
           ) : null}
           {footer.details !== undefined ? (
-            <ScaledText style={styles.footerText} numberOfLines={2}>
+            <ScaledText style={walletCard.muted} numberOfLines={2}>
               {footer.details}
             </ScaledText>
           ) : null}
@@ -70,34 +71,7 @@ export const TransactionCard = memo(function TransactionCard({
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.card,
-    borderColor: COLORS.cardBorder,
-    borderWidth: 1,
-    borderRadius: RADIUS.lg,
-    padding: space[3],
-    gap: space[2],
-  },
-  row: { flexDirection: 'row-reverse', justifyContent: 'space-between', gap: space[2] },
-  side: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[2], flex: 1 },
-  iconBox: { width: 40, height: 40, borderRadius: RADIUS.md, alignItems: 'center', justifyContent: 'center' },
-  titles: { flex: 1, gap: 2 },
-  title: {
-    fontFamily: FONTS.bold,
-    fontSize: 14,
-    color: COLORS.text,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
-  date: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted, textAlign: 'right' },
   amountSide: { alignItems: 'flex-start', gap: 4 },
   amount: { fontFamily: FONTS.bold, fontSize: 14, writingDirection: 'rtl' },
   footer: { borderTopWidth: 1, borderTopColor: COLORS.cardBorder, paddingTop: space[2], gap: 2 },
-  footerText: {
-    fontFamily: FONTS.regular,
-    fontSize: 12,
-    color: COLORS.textMuted,
-    textAlign: 'right',
-    writingDirection: 'rtl',
-  },
 });
