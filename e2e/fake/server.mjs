@@ -13,6 +13,7 @@ import { installCustomerHandlers } from './customerHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
+import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -76,6 +77,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installMarketHandlers(defaults);
   installCustomerHandlers(defaults, state);
   installAccountHandlers(defaults, FIXTURES.users);
+  installWalletHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
