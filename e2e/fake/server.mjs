@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
+import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
@@ -72,6 +73,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installInquiryHandlers(defaults, state);
   installMarketHandlers(defaults);
   installCustomerHandlers(defaults, state);
+  installDeskHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
