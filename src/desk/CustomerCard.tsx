@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { faToEnDigits, toFaDigits } from '../format';
+import { faToEnDigits, isolateLtr, toFaDigits } from '../format';
 import { ErrorLine, Field } from '../inquiries';
 import { textOf, type Customer } from '../service';
 import { color, FONTS, radius, space, useTheme } from '../theme';
@@ -11,8 +11,8 @@ import { CustomButton } from '../ui/widgets';
 import {
   avatarLetterOf,
   crossAgentTitle,
-  maskDigits,
   maskedLine,
+  maskedPair,
   SELECTION_TEXTS as T,
 } from './customerSelection';
 import { deskStyles } from './deskStyles';
@@ -52,7 +52,7 @@ function SelectedCustomer({ customer, onClear }: { customer: Customer; onClear: 
           {textOf(customer.fullName)}
         </ScaledText>
         <ScaledText style={[deskStyles.muted, { color: colors.textMuted }]}>
-          {`${maskDigits(customer.phone)} · ${maskDigits(customer.nationalCode)}`}
+          {maskedPair(customer.phone, customer.nationalCode)}
         </ScaledText>
       </View>
       <Pressable
@@ -134,7 +134,7 @@ function ResultRow({ customer, onPick }: { customer: Customer; onPick: () => voi
           {name}
         </ScaledText>
         <ScaledText style={[deskStyles.muted, { color: colors.textMuted }]}>
-          {toFaDigits(textOf(customer.phone))}
+          {isolateLtr(toFaDigits(textOf(customer.phone)))}
         </ScaledText>
       </View>
       <Pressable

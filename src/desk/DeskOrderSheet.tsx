@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isolateLtr } from '../format';
 import { ErrorLine } from '../inquiries';
 import { textOf, type Customer, type InquiryCatalogItem } from '../service';
 import { space, useTheme } from '../theme';
@@ -16,7 +17,7 @@ import { DeskInputFields } from './DeskInputFields';
 import { inputFlagsOf } from './inquiryInputs';
 
 export const DESK_SHEET_FRACTION = 0.72;
-export const DESK_SHEET_CLOSE = 'بستن';
+export const DESK_SHEET_CLOSE = 'بستن استعلام';
 
 export type DeskOrderSheetProps = {
   service: InquiryCatalogItem | null;
@@ -29,7 +30,7 @@ export type DeskOrderSheetProps = {
 };
 
 export function customerLineOf(customer: Customer | null): string {
-  return `مشتری: ${textOf(customer?.fullName)} — ${maskDigits(customer?.nationalCode)}`;
+  return `مشتری: ${textOf(customer?.fullName)} — ${isolateLtr(maskDigits(customer?.nationalCode))}`;
 }
 
 /** The order sheet of the open service; every way of closing it runs the desk's close. */

@@ -1,4 +1,4 @@
-import { digitsOnly, isIranMobile, isNationalCode, toFaDigits } from '../format';
+import { digitsOnly, isIranMobile, isNationalCode, isolateLtr, toFaDigits } from '../format';
 import {
   ADMIN_ROLES,
   exactRole,
@@ -54,6 +54,11 @@ export function maskDigits(text: unknown): string {
   return digits === '' ? '—' : toFaDigits(digits);
 }
 
+/** The masked phone and national code of a customer's line, each kept left to right. */
+export function maskedPair(phone: unknown, nationalCode: unknown): string {
+  return `${isolateLtr(maskDigits(phone))} · ${isolateLtr(maskDigits(nationalCode))}`;
+}
+
 /** The administrators search every customer; the role is compared exactly as sent. */
 export function searchesAllCustomers(role: unknown): boolean {
   return inRoleGroup(ADMIN_ROLES, exactRole(role));
@@ -100,7 +105,8 @@ export function crossAgentTitle(reply: CustomerLookupResult): string {
 export function maskedLine(reply: CustomerLookupResult): string {
   const masked = reply.masked;
   const part = (key: string) => toFaDigits(presentText(own(masked, key)) ?? '***');
-  return `مشخصات ماسک‌شده: ${part('fullName')} · کد ملی ${part('nationalCode')} · موبایل ${part('phone')}`;
+  const digits = (key: string) => isolateLtr(part(key));
+  return `مشخصات ماسک‌شده: ${part('fullName')} · کد ملی ${digits('nationalCode')} · موبایل ${digits('phone')}`;
 }
 
 export type CrossAgentDetails = {

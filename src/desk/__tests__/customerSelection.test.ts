@@ -61,10 +61,13 @@ describe('the lookup reading', () => {
   it.each([
     [
       { masked: { fullName: 'ح*** ر***', nationalCode: '008****321', phone: '0912***4321' } },
-      'مشخصات ماسک‌شده: ح*** ر*** · کد ملی ۰۰۸****۳۲۱ · موبایل ۰۹۱۲***۴۳۲۱',
+      'مشخصات ماسک‌شده: ح*** ر*** · کد ملی \u2066۰۰۸****۳۲۱\u2069 · موبایل \u2066۰۹۱۲***۴۳۲۱\u2069',
     ],
-    [{ masked: { fullName: 'ح***' } }, 'مشخصات ماسک‌شده: ح*** · کد ملی *** · موبایل ***'],
-    [{}, 'مشخصات ماسک‌شده: *** · کد ملی *** · موبایل ***'],
+    [
+      { masked: { fullName: 'ح***' } },
+      'مشخصات ماسک‌شده: ح*** · کد ملی \u2066***\u2069 · موبایل \u2066***\u2069',
+    ],
+    [{}, 'مشخصات ماسک‌شده: *** · کد ملی \u2066***\u2069 · موبایل \u2066***\u2069'],
   ])('writes the masked line of %j', (reply, line) => {
     expect(maskedLine(reply)).toBe(line);
   });
@@ -79,13 +82,24 @@ describe('confirmCrossAgent rules and answer', () => {
     ...over,
   });
   it.each([
-    ['a two-letter name, whatever else is typed', form({ fullName: ' حس ', phone: '1', nationalCode: '' }), { error: E.shortName }],
+    [
+      'a two-letter name, whatever else is typed',
+      form({ fullName: ' حس ', phone: '1', nationalCode: '' }),
+      { error: E.shortName },
+    ],
     ['a phone not beginning 09', form({ phone: '98127654321' }), { error: E.badPhone }],
     ['a nine-digit code', form({ nationalCode: '008765432' }), { error: E.badNationalCode }],
     [
       'a good form, digits made ASCII',
       form({ fullName: ' حسن رفیعی ', phone: '۰۹۱۲ ۷۶۵ ۴۳۲۱', nationalCode: '۰۰۸۷۶۵۴۳۲۱' }),
-      { details: { customerId: 'c-9', fullName: 'حسن رفیعی', phone: '09127654321', nationalCode: '0087654321' } },
+      {
+        details: {
+          customerId: 'c-9',
+          fullName: 'حسن رفیعی',
+          phone: '09127654321',
+          nationalCode: '0087654321',
+        },
+      },
     ],
   ])('%s', (_, typed, expected) => {
     expect(crossAgentRequest(reply, typed)).toEqual(expected);
@@ -100,7 +114,12 @@ describe('confirmCrossAgent rules and answer', () => {
   });
 
   it('selects the confirmed person under the reply id, made from what was sent', () => {
-    const details = { customerId: 'c-9', fullName: 'حسن رفیعی', phone: '09127654321', nationalCode: '0087654321' };
+    const details = {
+      customerId: 'c-9',
+      fullName: 'حسن رفیعی',
+      phone: '09127654321',
+      nationalCode: '0087654321',
+    };
     expect(confirmedCustomer(details, new Date('2026-12-31T10:00:00Z'))).toEqual({
       id: 'c-9',
       fullName: 'حسن رفیعی',
