@@ -1,4 +1,4 @@
-import type { EntityId, IrrAmount, OpenRecord, TomanAmount, TrackIdResult } from './common';
+import type { EntityId, IrrAmount, TomanAmount, TrackIdResult } from './common';
 
 export type InquiryTypesOptions = { active?: boolean; channel?: string };
 
