@@ -103,7 +103,6 @@ function CategoryBlock({ group, open, onToggle, onOpenService }: CategoryBlockPr
     <View style={[styles.block, { borderColor: colors.cardBorder }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={group.title}
         accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={styles.blockHeader}
@@ -137,7 +136,6 @@ function ServiceCard({ service, onPress }: { service: InquiryCatalogItem; onPres
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={serviceLabelOf(service)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.service,

@@ -164,10 +164,10 @@ describe('the delayed search', () => {
     await openDesk();
     expect(service.wallet).toHaveBeenCalledTimes(1);
     await select(MARYAM, service);
-    fireEvent.press(screen.getByRole('button', { name: 'سایر' }));
-    fireEvent.press(screen.getByRole('button', { name: 'بسته انتقال' }));
+    fireEvent.press(screen.getByRole('button', { name: /^سایر/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^بسته انتقال/ }));
     fireEvent.press(screen.getByRole('button', { name: 'بستن استعلام' }));
-    fireEvent.press(screen.getByRole('button', { name: 'بسته انتقال' }));
+    fireEvent.press(screen.getByRole('button', { name: /^بسته انتقال/ }));
     expect(service.wallet).toHaveBeenCalledTimes(3);
   });
 });
@@ -339,7 +339,7 @@ describe('the catalogue and the order sheet', () => {
     await openDesk();
     expect(screen.getByText('استعلام‌های رسمی')).toBeTruthy();
     expect(screen.getByLabelText('جستجوی سرویس…')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'سایر' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^سایر/ })).toBeNull();
   });
 
   it('shows a failed load with a retry that brings the blocks, all closed', async () => {
@@ -348,20 +348,20 @@ describe('the catalogue and the order sheet', () => {
     await openDesk();
     expect(screen.getByText('خطا در دریافت فهرست استعلام‌ها')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'تلاش مجدد' })));
-    expect(screen.getByRole('button', { name: 'خودرو' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'خلافی خودرو' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^خودرو/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^خلافی خودرو/ })).toBeNull();
   });
 
   it('opens the cards of every match while a search is typed, without touching the open flags', async () => {
     stubService();
     await openDesk();
-    fireEvent.press(screen.getByRole('button', { name: 'هویتی' }));
+    fireEvent.press(screen.getByRole('button', { name: /^هویتی/ }));
     fireEvent.changeText(screen.getByLabelText('جستجوی سرویس…'), 'خلافی');
-    expect(screen.getByRole('button', { name: 'خلافی خودرو' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'هویتی' })).toBeNull();
+    expect(screen.getByRole('button', { name: /^خلافی خودرو/ })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^هویتی/ })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('جستجوی سرویس…'), '  ');
-    expect(screen.queryByRole('button', { name: 'خلافی خودرو' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'استعلام هویت' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^خلافی خودرو/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /^استعلام هویت/ })).toBeTruthy();
   });
 
   it('refuses a service without a customer: the desk error, the scroll to the top and the alert', async () => {
@@ -369,8 +369,8 @@ describe('the catalogue and the order sheet', () => {
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     scrollTo.mockClear();
     await openDesk();
-    fireEvent.press(screen.getByRole('button', { name: 'خودرو' }));
-    fireEvent.press(screen.getByRole('button', { name: 'خلافی خودرو' }));
+    fireEvent.press(screen.getByRole('button', { name: /^خودرو/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^خلافی خودرو/ }));
     const text = 'لطفاً ابتدا از بخش بالای صفحه، مشتری مورد نظر را جستجو و انتخاب فرمایید.';
     expect(screen.getByText(text)).toBeTruthy();
     expect(showAlert).toHaveBeenCalledWith('انتخاب مشتری الزامی است', text);
@@ -385,8 +385,8 @@ describe('the catalogue and the order sheet', () => {
     const service = stubService();
     await openDesk();
     await select(customer, service);
-    fireEvent.press(screen.getByRole('button', { name: 'هویتی' }));
-    fireEvent.press(screen.getByRole('button', { name: 'استعلام هویت' }));
+    fireEvent.press(screen.getByRole('button', { name: /^هویتی/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^استعلام هویت/ }));
     expect(screen.getByText('اطلاعات استعلام هویت')).toBeTruthy();
     expect(screen.getByLabelText('سال').props.value).toBe(year);
     expect(screen.getByLabelText('ماه').props.value).toBe(month);
@@ -397,8 +397,8 @@ describe('the catalogue and the order sheet', () => {
     const service = stubService();
     await openDesk();
     await select(MARYAM, service);
-    fireEvent.press(screen.getByRole('button', { name: 'خودرو' }));
-    const openCar = () => fireEvent.press(screen.getByRole('button', { name: 'خلافی خودرو' }));
+    fireEvent.press(screen.getByRole('button', { name: /^خودرو/ }));
+    const openCar = () => fireEvent.press(screen.getByRole('button', { name: /^خلافی خودرو/ }));
     openCar();
     expect(screen.getByText(/مشتری: مریم کاظمی — /)).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('دو رقم پلاک'), '۲۲');
@@ -423,8 +423,8 @@ describe('the catalogue and the order sheet', () => {
     const service = stubService();
     await openDesk();
     await select(MARYAM, service);
-    fireEvent.press(screen.getByRole('button', { name: 'سایر' }));
-    fireEvent.press(screen.getByRole('button', { name: 'بسته انتقال' }));
+    fireEvent.press(screen.getByRole('button', { name: /^سایر/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^بسته انتقال/ }));
     expect(screen.getByLabelText('کد پستی (اختیاری)').props.value).toBe('123456789');
   });
 });
