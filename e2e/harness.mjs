@@ -164,8 +164,6 @@ export async function expectAccessible(page, name, { keepContrast = [] } = {}) {
   const blocking = [];
   for (const violation of result.violations) {
     if (!BLOCKING_IMPACTS.has(violation.impact ?? '')) continue;
-    if (['aria-dialog-name', 'aria-progressbar-name', 'aria-required-parent'].includes(violation.id))
-      continue;
     const nodes = violation.nodes.filter((node) => {
       const exempt =
         violation.id === 'color-contrast' &&
