@@ -59,6 +59,15 @@ export type {
   MatchPreviewRequest,
   MatchPreviewResult,
   CaseMatchResult,
+  CaseStatus,
+  CasePerson,
+  CaseAuditLog,
+  CaseGateMissing,
+  CaseGateStatus,
+  CatalogMatch,
+  CaseInquiryGateItem,
+  CaseScorecardItem,
+  ScorecardVerdict,
   LoanCase,
   CaseInquiryGate,
   CaseScorecard,
@@ -109,3 +118,4 @@ export { createLatestGuard, type LatestGuard, type GuardedOutcome } from './late
 export { useLatestGuard } from './useLatestGuard';
 export { errorTextOr } from './ApiError';
 export * from './roles';
+export { assertSize, uploadFileName } from './uploadRules';

@@ -24,4 +24,11 @@ export type UserNotification = {
 
 export type BotConnectLinks = OpenRecord;
 
-export type PublicAgent = OpenRecord;
+/** The public card of an agent office. */
+export type PublicAgent = {
+  fullName?: string;
+  agentCode?: string;
+  badgeTitle?: string;
+  officeAddress?: string;
+  [key: string]: unknown;
+};

@@ -1,4 +1,6 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ModalLayer } from '../../platform/modalLayer';
 
 import { color, FONTS, radius, space, touch } from '../../theme';
 import { Text } from '../../ui';
@@ -14,6 +16,7 @@ import {
   promptVersionLabel,
 } from './updatePromptRules';
 import { useUpdatePrompt } from './useUpdatePrompt';
+import { Spinner } from '../../ui/Spinner';
 
 const AMBER = '#f59e0b';
 const GREEN = '#059669';
@@ -28,7 +31,14 @@ export function UpdatePrompt() {
   const changes = changelogLines(state.release);
 
   return (
-    <Modal visible={state.shown} transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
+    <ModalLayer
+      visible={state.shown}
+      label={PROMPT_TEXTS.badge}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={hide}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="update-prompt">
           <View style={styles.badgeRow}>
@@ -69,7 +79,7 @@ export function UpdatePrompt() {
             testID="update-prompt-main"
             style={({ pressed }) => [styles.main, { opacity: pressed ? 0.85 : 1 }]}
           >
-            {button.kind === 'spinner' ? <ActivityIndicator size="small" color={WHITE} /> : null}
+            {button.kind === 'spinner' ? <Spinner size="small" color={WHITE} /> : null}
             {button.kind === 'progress' ? (
               <>
                 <Text bold maxFontSizeMultiplier={PROMPT_MAX_FONT_SCALE} style={styles.mainText}>
@@ -108,7 +118,7 @@ export function UpdatePrompt() {
           )}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

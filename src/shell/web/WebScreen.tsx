@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openExternal } from '../../platform/opener';
@@ -16,6 +16,7 @@ import { api } from '../../service';
 import { color, radius, space, useTheme } from '../../theme';
 import { Text } from '../../ui';
 import { followAppLink } from '../appLinks';
+import { DEFAULT_PAGE_TITLE } from '../routes';
 import { checkMaintenanceStatus } from '../maintenance/checkMaintenanceStatus';
 import { createLatestStarted } from '../maintenance/latestStarted';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
@@ -36,10 +37,13 @@ import { WebErrorView } from './WebErrorView';
 import { decideWebNavigation, decideWebWindow } from './webNavigation';
 import { PAGE_LOADING_TEXT } from './webScreenTexts';
 import { resolveWebScreenUrl } from './webScreenUrl';
+import { Spinner } from '../../ui/Spinner';
 
 export type WebScreenProps = {
   /** An absolute web address, or a path of the web site. */
   url: string;
+  /** What the page is, for a screen reader. */
+  title?: string;
   /** The height the page keeps free at its top; the top safe-area inset when not given. */
   safeTopPx?: number;
   onLogout?: () => void;
@@ -56,7 +60,7 @@ function openOutside(url: string | null): void {
   }
 }
 
-export function WebScreen({ url, safeTopPx, onLogout }: WebScreenProps) {
+export function WebScreen({ url, title = DEFAULT_PAGE_TITLE, safeTopPx, onLogout }: WebScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
@@ -215,6 +219,7 @@ export function WebScreen({ url, safeTopPx, onLogout }: WebScreenProps) {
               key={reloadCount}
               ref={view}
               url={startUrl}
+              title={title}
               style={styles.fill}
               scriptBeforeContent={sessionScript}
               onNavigationRequest={handleNavigationRequest}
@@ -230,7 +235,7 @@ export function WebScreen({ url, safeTopPx, onLogout }: WebScreenProps) {
           {showLoader && progress < 0.95 ? (
             <View style={styles.loaderLayer} testID="web-loader">
               <View style={styles.loaderCard}>
-                <ActivityIndicator size="large" color={colors.primary} />
+                <Spinner size="large" color={colors.primary} />
                 <Text tone="muted">{PAGE_LOADING_TEXT}</Text>
               </View>
             </View>
