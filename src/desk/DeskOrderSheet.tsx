@@ -44,13 +44,8 @@ export function DeskOrderSheet({
   onClose,
 }: DeskOrderSheetProps) {
   const { colors } = useTheme();
-  const header = (
-    <SheetTitleBar
-      title={`اطلاعات ${serviceLabelOf(service)}`}
-      closeLabel={DESK_SHEET_CLOSE}
-      onClose={onClose}
-    />
-  );
+  const title = `اطلاعات ${serviceLabelOf(service)}`;
+  const header = <SheetTitleBar title={title} closeLabel={DESK_SHEET_CLOSE} onClose={onClose} />;
   let content: ReactNode = null;
   if (service && step === 'form') {
     content = (
@@ -64,6 +59,7 @@ export function DeskOrderSheet({
   return (
     <Sheet
       visible={service !== null}
+      title={title}
       onClose={onClose}
       initialFraction={DESK_SHEET_FRACTION}
       backgroundColor={colors.card}
