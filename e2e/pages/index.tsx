@@ -5,7 +5,11 @@ import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
 import CounterPage from './CounterPage';
+import CreditGaugePage, { GaugeSweepPage } from './CreditGaugePage';
 import GalleryPage from './GalleryPage';
+import HeroHeaderPage from './HeroHeaderPage';
+import HeroLayoutPage, { HeroMirroredPage } from './HeroLayoutPage';
+import HomeWidgetsPage from './HomeWidgetsPage';
 import KitAtomsPage from './KitAtomsPage';
 import PaymentPage from './PaymentPage';
 import PersonCardPage from './PersonCardPage';
@@ -23,6 +27,12 @@ const PAGES: Record<string, ComponentType> = {
   personCard: PersonCardPage,
   reportViews: ReportViewsPage,
   reportHtml: ReportHtmlPage,
+  heroLayout: HeroLayoutPage,
+  heroMirrored: HeroMirroredPage,
+  heroHeader: HeroHeaderPage,
+  homeWidgets: HomeWidgetsPage,
+  creditGauge: CreditGaugePage,
+  gaugeSweep: GaugeSweepPage,
 };
 
 export function TestPages() {
