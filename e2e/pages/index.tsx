@@ -6,6 +6,7 @@ import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
 import CounterPage from './CounterPage';
 import CreditGaugePage, { GaugeSweepPage } from './CreditGaugePage';
+import CustomerEditorPage from './CustomerEditorPage';
 import GalleryPage from './GalleryPage';
 import HeroHeaderPage from './HeroHeaderPage';
 import HeroLayoutPage, { HeroMirroredPage } from './HeroLayoutPage';
@@ -33,6 +34,7 @@ const PAGES: Record<string, ComponentType> = {
   homeWidgets: HomeWidgetsPage,
   creditGauge: CreditGaugePage,
   gaugeSweep: GaugeSweepPage,
+  customerEditor: CustomerEditorPage,
 };
 
 export function TestPages() {

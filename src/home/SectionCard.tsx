@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS, radius, space, useTheme } from '../theme';
-import { ChevronLeftIcon } from '../ui/icons';
+import { ChevronDownIcon, ChevronUpIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { WIDE_FONT_SCALE } from './homeWidgets';
 
@@ -37,10 +37,11 @@ export function SectionCard({
           {title}
         </ScaledText>
         {collapsible ? (
-          // The kit's chevron points left; turned, it points up while open and down while closed.
-          <View style={open ? styles.chevronUp : styles.chevronDown}>
-            <ChevronLeftIcon size={16} color={colors.textMuted} />
-          </View>
+          open ? (
+            <ChevronUpIcon size={16} color={colors.textMuted} />
+          ) : (
+            <ChevronDownIcon size={16} color={colors.textMuted} />
+          )
         ) : null}
       </View>
       {note ? (
@@ -87,7 +88,5 @@ const styles = StyleSheet.create({
   bar: { width: 4, height: 15, borderRadius: radius.sm },
   title: { fontFamily: FONTS.bold, fontSize: 15, textAlign: 'right' },
   note: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right' },
-  chevronUp: { transform: [{ rotate: '90deg' }] },
-  chevronDown: { transform: [{ rotate: '-90deg' }] },
   pressed: { opacity: 0.7 },
 });
