@@ -178,6 +178,7 @@ export function CustomerModal({ visible, customer, onClose, onSaved }: CustomerM
     <Sheet
       visible={visible}
       onClose={onClose}
+      title={editMode ? CUSTOMER_TITLE_EDIT : CUSTOMER_TITLE_ADD}
       initialFraction={CUSTOMER_SHEET_FRACTION}
       backgroundColor={colors.card}
       header={header}

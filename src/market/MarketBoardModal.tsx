@@ -19,6 +19,7 @@ export function MarketBoardModal({ visible, onClose }: MarketBoardModalProps) {
     <Sheet
       visible={visible}
       onClose={onClose}
+      title={MARKET_BOARD_TITLE}
       initialFraction={MARKET_BOARD_FRACTION}
       backgroundColor={colors.background}
       header={header}
