@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { toFaDigits } from '../../src/format';
 import { CreditGaugeCard } from '../../src/home';
 import { space, useTheme } from '../../src/theme';
 import { Text } from '../../src/ui';
@@ -23,7 +24,7 @@ function CompactStrips({ withPlain }: { withPlain: boolean }) {
           <CreditGaugeCard compact realScore={700} />
         </View>
       ) : null}
-      <Text style={styles.onColour} testID="compact-presses">{`فشار: ${presses}`}</Text>
+      <Text style={styles.onColour} testID="compact-presses">{`فشار: ${toFaDigits(presses)}`}</Text>
     </View>
   );
 }

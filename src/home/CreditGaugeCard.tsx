@@ -97,6 +97,7 @@ function GaugeDrawing({ score, compact }: { score: number; compact: boolean }) {
               <SvgText
                 x={letter.at.x}
                 y={letter.at.y}
+                fontFamily={FONTS.bold}
                 fontSize={letter.current ? 12.5 : 10}
                 fontWeight={letter.current ? '900' : '700'}
                 fill={letter.current ? letter.color : MUTED_LETTER}

@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type TextStyle,
 } from 'react-native';
 
 import { radius, space, useTheme } from '../theme';
@@ -31,6 +32,9 @@ export type HeroScrollScreenProps = {
 const BAR_COLLAPSED = '#94a3b8';
 const BAR_EXPANDED = '#cbd5e1';
 const HANDLE_LABEL = 'تغییر اندازه برگه';
+// In the browser a drag over text selects it, and a press on a selection starts dragging the text
+// instead of the sheet; the phone never selects text that is not marked selectable.
+const NO_TEXT_SELECTION: TextStyle = { userSelect: 'none' };
 
 /**
  * A fixed hero with a content sheet over its lower edge. The sheet is dragged up over the hero and
@@ -92,6 +96,7 @@ export function HeroScrollScreen({
         testID="hero-sheet"
         style={[
           styles.sheet,
+          NO_TEXT_SELECTION,
           {
             top: travel,
             // As high as the layout, so that at −T it covers the layout exactly, hero included.
