@@ -86,7 +86,7 @@ export default function HomeWidgetsPage() {
             title="کاشی نشان‌دار"
             icon={ShieldIcon}
             badge="جدید"
-            badgeTone="green"
+
             pastelIndex={2}
           />
           <FeatureTile

@@ -55,8 +55,13 @@ export function FeatureTile({
           </View>
         ) : null}
         {mark === 'badge' ? (
-          <View style={[styles.corner, styles.badge, { backgroundColor: badgeColor(badgeTone) }]}>
-            <ScaledText style={styles.badgeText}>{badge}</ScaledText>
+          <View
+            style={[styles.corner, styles.badge, { backgroundColor: badgeColor(badgeTone) }]}
+            testID="tile-badge"
+          >
+            <ScaledText style={styles.badgeText} testID="tile-badge">
+              {badge}
+            </ScaledText>
           </View>
         ) : null}
       </View>

@@ -53,12 +53,7 @@ function FeedRow({ item, last }: { item: FeedItem; last: boolean }) {
   // A row without an action neither responds nor dims.
   if (!item.onPress) return body;
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={item.title}
-      onPress={item.onPress}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
+    <Pressable role="button" onPress={item.onPress} style={({ pressed }) => pressed && styles.pressed}>
       {body}
     </Pressable>
   );

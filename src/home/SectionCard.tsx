@@ -59,7 +59,6 @@ export function SectionCard({
       {collapsible ? (
         <Pressable
           role="button"
-          accessibilityLabel={title}
           accessibilityState={{ expanded: open }}
           onPress={() => setOpen((wasOpen) => !wasOpen)}
           style={({ pressed }) => pressed && styles.pressed}
