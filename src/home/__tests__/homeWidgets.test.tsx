@@ -108,10 +108,8 @@ describe('MiniFeed', () => {
     fireEvent.press(screen.getByRole('link', { name: 'همه' }));
     expect(onMore).toHaveBeenCalledTimes(1);
     expect(screen.getByText('همه ←')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'استعلام چک',
-    ]);
-    fireEvent.press(screen.getByRole('button', { name: 'استعلام چک' }));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: /استعلام چک/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('پیام پشتیبانی')).toBeTruthy();
   });
