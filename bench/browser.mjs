@@ -91,3 +91,46 @@ export async function measureLongList(browser, { url, token, historyTab, countTe
   await context.close();
   return result;
 }
+
+/**
+ * On the gauge page, the longest main-thread task while the full and the compact card sweep through
+ * one whole pass, and each card's samples: the changes of its printed score, in all and in the
+ * busiest second.
+ */
+export async function measureGaugeSweep(browser, { url, passMs }) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(() => {
+    window.__gauge = { tasks: [], changes: [] };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__gauge.tasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('gauge-score').first().waitFor({ timeout: 30000 });
+  const result = await page.evaluate(async (ms) => {
+    const scores = [...document.querySelectorAll('[data-testid="gauge-score"]')];
+    const changes = scores.map(() => []);
+    window.__gauge.tasks.length = 0;
+    const observers = scores.map((score, index) => {
+      const observer = new MutationObserver(() => changes[index].push(performance.now()));
+      observer.observe(score, { childList: true, characterData: true, subtree: true });
+      return observer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    observers.forEach((observer) => observer.disconnect());
+    const busiestSecond = (times) =>
+      times.reduce((best, at, index) => {
+        let end = index;
+        while (end < times.length && times[end] < at + 1000) end += 1;
+        return Math.max(best, end - index);
+      }, 0);
+    return {
+      longestTask: window.__gauge.tasks.length ? Math.max(...window.__gauge.tasks) : 0,
+      longTasks: window.__gauge.tasks.length,
+      cards: changes.map((times) => ({ samples: times.length, busiestSecond: busiestSecond(times) })),
+    };
+  }, passMs);
+  await context.close();
+  return result;
+}

@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { HISTORY_RECORDS } from '../e2e/fake/historyHandlers.mjs';
 import { createFakeService } from '../e2e/fake/server.mjs';
 import { launchChromium } from '../e2e/harness.mjs';
-import { measureColdStart, measureLongList } from './browser.mjs';
+import { measureColdStart, measureGaugeSweep, measureLongList } from './browser.mjs';
 import { bundleShares } from './bundleShare.mjs';
 import { measureFormatting } from './formatting.mjs';
 
@@ -28,6 +28,9 @@ const GUEST_FIRST_LINE = 'صفحه مهمان';
 const BASELINE_TEXT = 'خوش آمدید';
 const COLD_LOADS = 9;
 const LIST_RECORDS = 1000;
+// One whole pass of the credit gauge's demo sweep.
+const GAUGE_PASS_MS = 11500;
+const GAUGE_CARDS = ['full card', 'compact strip'];
 
 const rows = [];
 let overBudget = 0;
@@ -71,7 +74,10 @@ function webSize(dist) {
   const files = filesIn(path.join(dist, '_expo/static/js/web'), '.js');
   const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  return { files, bytes, gzip };
+  // The entry bundle is what a first load fetches; the rest (split off by import()) comes later.
+  const entry = files.filter((file) => path.basename(file).startsWith('index-'));
+  const entryBytes = entry.reduce((sum, file) => sum + statSync(file).size, 0);
+  return { files, bytes, gzip, entryBytes };
 }
 
 function hermesSize(dist) {
@@ -100,17 +106,21 @@ async function main() {
   const appAndroid = path.join(OUT, 'app-android');
   const baseWeb = path.join(OUT, 'baseline-web');
   const baseAndroid = path.join(OUT, 'baseline-android');
+  const pagesWeb = path.join(OUT, 'pages-web');
   const urls = { API_BASE_URL: `${APP_ORIGIN}/api`, WEB_BASE_URL: APP_ORIGIN };
   exportBundle(ROOT, 'web', appWeb, urls);
   exportBundle(ROOT, 'android', appAndroid, urls);
   exportBundle(BASELINE, 'web', baseWeb);
   exportBundle(BASELINE, 'android', baseAndroid);
+  // The test pages, for the figures of single components.
+  exportBundle(ROOT, 'web', pagesWeb, { ...urls, E2E_PAGES: '1' });
   console.log('');
 
   console.log(`${'figure'.padEnd(34)} ${'value'.padEnd(30)} ${'budget'.padEnd(24)}`);
   const app = webSize(appWeb);
   const base = webSize(baseWeb);
   figure('web JS', `${kb(app.bytes)} (gzip ${kb(app.gzip)})`, '', undefined);
+  figure('  of it the first load', kb(app.entryBytes), '', undefined);
   figure('baseline web JS', `${kb(base.bytes)} (gzip ${kb(base.gzip)})`, '', undefined);
   figure(
     'web JS / baseline',
@@ -144,6 +154,7 @@ async function main() {
   await appServer.listen();
   await baseServer.listen();
   const browser = await launchChromium();
+  let pagesServer;
   try {
     const cold = await measureColdStart(browser, {
       app: { url: `${APP_ORIGIN}/`, text: GUEST_FIRST_LINE },
@@ -182,9 +193,33 @@ async function main() {
       `< ${LIST_RECORDS / 4}`,
       list.rows > 0 && list.rows < LIST_RECORDS / 4,
     );
+
+    await appServer.close();
+    pagesServer = createFakeService({ port: APP_PORT, distDir: pagesWeb });
+    await pagesServer.listen();
+    const gauge = await measureGaugeSweep(browser, {
+      url: `${APP_ORIGIN}/?page=gaugeSweep`,
+      passMs: GAUGE_PASS_MS,
+    });
+    figure(
+      'gauge sweep pass, longest task',
+      `${Math.round(gauge.longestTask)} ms (${gauge.longTasks} long tasks)`,
+      '≤ 50 ms',
+      gauge.longestTask <= 50,
+    );
+    gauge.cards.forEach((card, index) => {
+      const average = card.samples / (GAUGE_PASS_MS / 1000);
+      figure(
+        `gauge ${GAUGE_CARDS[index]}, samples/s`,
+        `${card.busiestSecond} in the busiest second (${average.toFixed(1)} over the pass)`,
+        'about 30 (24–32)',
+        card.busiestSecond >= 24 && card.busiestSecond <= 32,
+      );
+    });
   } finally {
     await browser.close();
     await appServer.close();
+    await pagesServer?.close();
     await baseServer.close();
   }
   console.log(
