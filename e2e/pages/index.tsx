@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
+import CaseTabPage from './CaseTabPage';
 import CounterPage from './CounterPage';
 import CreditGaugePage, { GaugeSweepPage } from './CreditGaugePage';
 import CustomerEditorPage from './CustomerEditorPage';
@@ -34,6 +35,7 @@ const PAGES: Record<string, ComponentType> = {
   homeWidgets: HomeWidgetsPage,
   creditGauge: CreditGaugePage,
   gaugeSweep: GaugeSweepPage,
+  caseTab: CaseTabPage,
   customerEditor: CustomerEditorPage,
 };
 
