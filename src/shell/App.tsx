@@ -8,10 +8,9 @@ import { subscribeAppState } from '../platform/appState';
 import { useAppFonts } from '../platform/fonts';
 import { AppStatusBar } from '../platform/statusBar';
 import { clearWebSession } from '../platform/webSession';
-import { api, configureHttp, queryClient, type User } from '../service';
+import { api, configureHttp, queryClient, useLatestGuard, type User } from '../service';
 import { ThemeProvider, useTheme } from '../theme';
 import { checkMaintenanceStatus } from './maintenance/checkMaintenanceStatus';
-import { createLatestStarted } from './maintenance/latestStarted';
 import { isMaintenanceOn, type MaintenanceStatus } from './maintenance/maintenanceDocument';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import { restoreSession } from './restoreSession';
@@ -54,7 +53,8 @@ function AppContent() {
   const { colors } = useTheme();
 
   // Of overlapping checks (start-up, foreground, retry) the one started last decides.
-  const [latestCheck] = useState(createLatestStarted);
+  const latestCheck = useLatestGuard();
+  const sessionRead = useLatestGuard();
 
   const handleLogout = useCallback(() => {
     api.setToken(null);
@@ -64,7 +64,10 @@ function AppContent() {
   }, []);
 
   const runMaintenanceCheck = useCallback(
-    () => latestCheck(checkMaintenanceStatus, (result) => setStatus(isMaintenanceOn(result) ? result : null)),
+    () =>
+      latestCheck.run(checkMaintenanceStatus, (outcome) => {
+        if (outcome.ok) setStatus(isMaintenanceOn(outcome.value) ? outcome.value : null);
+      }),
     [latestCheck],
   );
 
@@ -76,17 +79,17 @@ function AppContent() {
     configureHttp({
       onUnauthorized: createSessionExpiryHandler({ signOut: handleLogout, alert: showAlert }),
     });
-    let cancelled = false;
+    const reading = sessionRead.start();
     restoreSession(api).then((user) => {
-      if (cancelled) return;
+      if (!sessionRead.isCurrent(reading)) return;
       setCurrentUser(user);
       setRestoring(false);
     });
     return () => {
-      cancelled = true;
+      sessionRead.retire();
       unsubscribe();
     };
-  }, [handleLogout, runMaintenanceCheck]);
+  }, [handleLogout, runMaintenanceCheck, sessionRead]);
 
   const onSplashDone = useCallback(() => setSplashFinished(true), []);
 

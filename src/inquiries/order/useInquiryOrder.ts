@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { digitsOnly, faToEnDigits } from '../../format';
-import { api, type QuickInquiryPayload, type QuickOrderResult } from '../../service';
+import { api, useLatestGuard, type QuickInquiryPayload, type QuickOrderResult } from '../../service';
 
 import { pishkhanTypeOf, type PishkhanItem } from '../counter/catalogue';
 import { itemFormFlags } from './itemFormFlags';
@@ -38,8 +38,8 @@ const COUNTDOWN_TICK_MS = 1000;
 
 /**
  * The order sheet's state and steps. It lives as long as the sheet's host, so the form values, the
- * countdown and the last body outlive a close; each close starts a new generation, and replies of an
- * older generation change nothing.
+ * countdown and the last body outlive a close; each close takes a new ticket of the guard, and replies
+ * asked under an older one change nothing.
  */
 export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) {
   const [values, setValues] = useState<OrderFormValues>(INITIAL_ORDER_FORM_VALUES);
@@ -55,7 +55,9 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
   const [pdfBusy, setPdfBusy] = useState(false);
   const [gatewayOpen, setGatewayOpen] = useState(false);
 
-  const generation = useRef(0);
+  const guard = useLatestGuard();
+  // The ticket of the current opening; calls of one opening may overlap and all apply.
+  const opening = useRef(0);
   const busyRef = useRef(false);
   const resendingRef = useRef(false);
   const pdfBusyRef = useRef(false);
@@ -74,13 +76,6 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
     pdfBusyRef.current = next;
     setPdfBusy(next);
   };
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
 
   useEffect(() => {
     if (step !== 'otp' || countdown <= 0) return undefined;
@@ -106,7 +101,7 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
   };
 
   /**
-   * Runs one call of this generation under `mark`: once the sheet has closed since, neither its reply
+   * Runs one call of this opening under `mark`: once the sheet has closed since, neither its reply
    * nor its failure changes anything, and the flag is left to the close.
    */
   const runGuarded = async <T>(
@@ -115,18 +110,18 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
     call: () => Promise<T>,
     onReply: (result: T) => void,
   ) => {
-    const opening = generation.current;
+    const ticket = opening.current;
     mark(true);
     setError(undefined);
     try {
       const result = await call();
-      if (opening !== generation.current) return;
+      if (!guard.isCurrent(ticket)) return;
       onReply(result);
     } catch (caught) {
-      if (opening !== generation.current) return;
+      if (!guard.isCurrent(ticket)) return;
       setError(errorMessageOf(caught) ?? failedText);
     } finally {
-      if (opening === generation.current) mark(false);
+      if (guard.isCurrent(ticket)) mark(false);
     }
   };
 
@@ -244,7 +239,7 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
   };
 
   const close = () => {
-    generation.current += 1;
+    opening.current = guard.start();
     setStep('form');
     setError(undefined);
     setOtpCodeState('');

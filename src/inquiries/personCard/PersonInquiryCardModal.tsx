@@ -60,7 +60,7 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   const { visible, nationalCode, customerId, onClose, onRequestNewInquiry } = props;
   const { colors } = useTheme();
   const state = usePersonInquiryCard(visible, { nationalCode, customerId });
-  const { card, setError, fetchCard, isCurrentPerson, personTag } = state;
+  const { card, setError, fetchCard, isCurrentPerson, personTicket } = state;
   const person = personValues(card, props);
   const [retrying, setRetrying] = useState<ReadonlySet<string>>(new Set());
   const [pdfKey, setPdfKey] = useState<string | null>(null);
@@ -101,14 +101,14 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
     pdfRunning.current = true;
     setPdfKey(key);
     setError(null);
-    const tag = personTag;
+    const ticket = personTicket();
     try {
       if (inquiry.id === undefined || inquiry.id === null) throw new Error(CARD_PDF_FAILED);
       const reply = await api.getInquiryReport(inquiry.id);
       const request = cardPdfRequest(reply, inquiry, nationalCode);
       await shareInquiryPdf(request.record, request.options);
     } catch (failure) {
-      if (isCurrentPerson(tag)) setError(errorTextOr(failure, CARD_PDF_FAILED));
+      if (isCurrentPerson(ticket)) setError(errorTextOr(failure, CARD_PDF_FAILED));
     } finally {
       pdfRunning.current = false;
       setPdfKey(null);

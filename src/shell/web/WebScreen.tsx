@@ -12,12 +12,11 @@ import {
   type WebNavigationState,
   type WebPageMessage,
 } from '../../platform/webView';
-import { api } from '../../service';
+import { api, useLatestGuard } from '../../service';
 import { color, radius, space, useTheme } from '../../theme';
 import { Text } from '../../ui';
 import { followAppLink } from '../appLinks';
 import { checkMaintenanceStatus } from '../maintenance/checkMaintenanceStatus';
-import { createLatestStarted } from '../maintenance/latestStarted';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
 import {
   isMaintenanceOn,
@@ -74,7 +73,8 @@ export function WebScreen({ url, safeTopPx, onLogout }: WebScreenProps) {
   const [retrying, setRetrying] = useState(false);
   const canGoBack = useRef(false);
   const view = useRef<EmbeddedWebViewHandle>(null);
-  const [latestCheck] = useState(createLatestStarted);
+  // Of overlapping checks the one started last decides.
+  const latestCheck = useLatestGuard();
 
   // Built afresh for every new web view and safe top, from the token held at that moment.
   const sessionScript = useMemo(
@@ -84,7 +84,10 @@ export function WebScreen({ url, safeTopPx, onLogout }: WebScreenProps) {
   );
 
   const runCheck = useCallback(
-    (apply: (status: MaintenanceStatus) => void) => latestCheck(checkMaintenanceStatus, apply),
+    (apply: (status: MaintenanceStatus) => void) =>
+      latestCheck.run(checkMaintenanceStatus, (outcome) => {
+        if (outcome.ok) apply(outcome.value);
+      }),
     [latestCheck],
   );
 
