@@ -15,7 +15,7 @@ import {
   shouldAutoInstall,
   shouldResumeInstall,
 } from './updateCardRules';
-import { useReducerRef } from './useReducerRef';
+import { useReducerRef } from '../../ui/useReducerRef';
 import { NATIVE_VERSION_CODE } from './versions';
 
 export type UpdateCardDeps = {
