@@ -1,16 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
-import {
-  api,
-  INQUIRY_HISTORY_STALE_TIME_MS,
-  MY_SUBSCRIPTIONS_STALE_TIME_MS,
-  queryKeys,
-  useWalletSummary,
-  type User,
-} from '../service';
+import { useInquiryHistoryQuery, useMySubscriptionsQuery, useWalletSummary, type User } from '../service';
 import { AllInquiriesModal } from '../inquiries';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
@@ -40,16 +32,8 @@ const COUNTER = 'پیشخوان استعلام';
 // Placeholder until the dashboard is built; it already reads the lists the dashboard reads.
 export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   const wallet = useWalletSummary();
-  useQuery({
-    queryKey: queryKeys.subscription.my,
-    queryFn: () => api.getMySubscriptions(),
-    staleTime: MY_SUBSCRIPTIONS_STALE_TIME_MS,
-  });
-  useQuery({
-    queryKey: queryKeys.inquiries.history,
-    queryFn: () => api.getMyInquiries(),
-    staleTime: INQUIRY_HISTORY_STALE_TIME_MS,
-  });
+  useMySubscriptionsQuery();
+  useInquiryHistoryQuery();
   const [counterOpen, setCounterOpen] = useState(false);
   const balance = wallet.data?.walletBalance ?? wallet.data?.balance;
   const lines = [user.fullName ?? '', balance === undefined ? '' : `موجودی: ${faNumber(balance)} تومان`];

@@ -101,6 +101,12 @@ export {
   NOTIFICATIONS_STALE_TIME_MS,
 } from './queryKeys';
 export { useWalletSummary } from './useWalletSummary';
+export {
+  useInquiryHistoryQuery,
+  useMySubscriptionsQuery,
+  useNotificationsQuery,
+  type CachedReadOptions,
+} from './cachedReads';
 export { QUERY_GC_TIME_MS, MAX_QUERY_RETRIES } from './queryClient';
 export { INQUIRY_ORDER_TIMEOUT_MS } from './operations/inquiries';
 export * from './recordReading';

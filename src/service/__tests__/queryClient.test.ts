@@ -1,5 +1,5 @@
 import { focusManager, QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { platformFetch } from '../../platform/network';
 import { api } from '../ApiService';
@@ -19,6 +19,7 @@ import {
   queryKeys,
   WALLET_SUMMARY_STALE_TIME_MS,
 } from '../queryKeys';
+import { useInquiryHistoryQuery, useMySubscriptionsQuery, useNotificationsQuery } from '../cachedReads';
 import { useWalletSummary } from '../useWalletSummary';
 
 jest.mock('../../platform/network', () => ({ platformFetch: jest.fn() }));
@@ -226,4 +227,42 @@ describe('useWalletSummary', () => {
     expect(third.result.current.data).toEqual({ balance: 90 });
     third.unmount();
   });
+});
+
+describe('cached reads of the shared lists', () => {
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(QueryClientProvider, { client }, children);
+
+  it.each([
+    [
+      'the own subscription',
+      useMySubscriptionsQuery,
+      queryKeys.subscription.my,
+      '/subscriptions/my',
+      { active: null },
+    ],
+    [
+      'the own history',
+      useInquiryHistoryQuery,
+      queryKeys.inquiries.history,
+      '/inquiries/quick/mine',
+      [{ id: 1 }],
+    ],
+    ['the notifications', useNotificationsQuery, queryKeys.notifications, '/notifications', [{ id: 2 }]],
+  ] as const)(
+    '%s fills its own key from its operation, and sends nothing while disabled',
+    async (_name, useRead, key, path, body) => {
+      fetchMock.mockResolvedValue(reply(200, body));
+      const off = renderHook(() => useRead({ enabled: false }), { wrapper });
+      await flush();
+      expect(fetchMock).not.toHaveBeenCalled();
+      off.unmount();
+
+      const on = renderHook(() => useRead(), { wrapper });
+      await waitFor(() => expect(on.result.current.data).toEqual(body));
+      expect(String(fetchMock.mock.calls[0][0])).toContain(path);
+      expect(client.getQueryData(key)).toEqual(body);
+      on.unmount();
+    },
+  );
 });
