@@ -5,10 +5,11 @@ import { faNumber } from '../format';
 import { useInquiryHistoryQuery, useMySubscriptionsQuery, useWalletSummary, type User } from '../service';
 import { AllInquiriesModal } from '../inquiries';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { OnNavigate } from '../shell';
 
 export type HomeScreenProps = {
   user: User;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 const TARGETS = [

@@ -2,17 +2,22 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScaledText } from './ScaledText';
 
-export type PlaceholderScreenProps = {
+export type PlaceholderScreenProps<T extends string = string> = {
   title: string;
   /** Extra lines under the title. */
   lines?: readonly string[];
   /** Route names this screen can move on to, one button each. */
-  targets?: readonly string[];
-  onPress?: (target: string) => void;
+  targets?: readonly T[];
+  onPress?: (target: T) => void;
 };
 
 // Stands in for a screen that is not built yet, so the roads through it can still be walked.
-export function PlaceholderScreen({ title, lines = [], targets = [], onPress }: PlaceholderScreenProps) {
+export function PlaceholderScreen<T extends string>({
+  title,
+  lines = [],
+  targets = [],
+  onPress,
+}: PlaceholderScreenProps<T>) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <ScaledText role="heading" style={styles.title}>

@@ -19,7 +19,8 @@ import { CircleInfoIcon, CrossIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
 import { roleTitleOf } from '../../service';
-import type { RouteParams } from '../routes';
+import type { OnNavigate } from '../navigation/navigateTo';
+import type { NavigationRequest } from '../routes';
 import { ApkUpdateCard } from '../update/ApkUpdateCard';
 import { closeThenMoveOn } from './closeThenMoveOn';
 import {
@@ -54,7 +55,7 @@ export type AppDrawerProps = {
   visible: boolean;
   onClose: () => void;
   user?: User | null;
-  onNavigate: (screen: string, params?: RouteParams) => void;
+  onNavigate: OnNavigate;
 };
 
 const AMBER = '#d97706';
@@ -115,8 +116,7 @@ export function AppDrawer({ visible, onClose, user, onNavigate }: AppDrawerProps
     outputRange: [1, 0],
     extrapolate: 'clamp',
   });
-  const moveOn = (screen: string, params?: RouteParams) =>
-    closeThenMoveOn(onClose, onNavigate, screen, params);
+  const moveOn = (...request: NavigationRequest) => closeThenMoveOn(onClose, onNavigate, request);
   const pressRow = (row: DrawerInfoRow) => {
     if (row.action.kind === 'sheet') setSheet(row.action.sheet);
     else moveOn(row.action.screen, row.action.params);
