@@ -13,7 +13,6 @@ export type CustomerInput = {
   nationalCode?: string;
   postalCode?: string | null;
   birthDate?: string | null;
-  [key: string]: unknown;
 };
 
 export type CrossAgentVerification = {
@@ -21,7 +20,6 @@ export type CrossAgentVerification = {
   fullName?: string;
   phone?: string;
   nationalCode?: string;
-  [key: string]: unknown;
 };
 
 export type CrossAgentResult = { ok?: boolean; message?: string; [key: string]: unknown };

@@ -22,7 +22,6 @@ export type PayoutDetails = {
   amount?: TomanAmount;
   shebaNumber?: string;
   bankAccountName?: string;
-  [key: string]: unknown;
 };
 
 export type PayoutRequest = OpenRecord;
