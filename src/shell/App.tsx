@@ -9,7 +9,7 @@ import { useAppFonts } from '../platform/fonts';
 import { AppStatusBar } from '../platform/statusBar';
 import { clearWebSession } from '../platform/webSession';
 import { api, configureHttp, queryClient, useLatestGuard, type User } from '../service';
-import { ThemeProvider, useTheme } from '../theme';
+import { ThemeProvider, useTheme, COLORS } from '../theme';
 import { checkMaintenanceStatus } from './maintenance/checkMaintenanceStatus';
 import { isMaintenanceOn, type MaintenanceStatus } from './maintenance/maintenanceDocument';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
@@ -121,5 +121,5 @@ function AppContent() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  waiting: { flex: 1, backgroundColor: COLORS.card, alignItems: 'center', justifyContent: 'center' },
 });

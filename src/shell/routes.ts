@@ -98,7 +98,7 @@ export type RouteName = keyof NavigationParamList;
 /** One move-on request as `onNavigate` takes it: a name, and the params where its route reads any. */
 export type NavigationRequest = {
   [R in RouteName]: NavigationParamList[R] extends undefined
-    ? [screen: R]
+    ? [screen: R, params?: undefined]
     : [screen: R, params?: NavigationParamList[R]];
 }[RouteName];
 

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScaledText } from './ScaledText';
+import { COLORS, FONTS } from '../theme';
 
 export type PlaceholderScreenProps<T extends string = string> = {
   title: string;
@@ -50,8 +51,8 @@ export function PlaceholderScreen<T extends string>({
 
 const styles = StyleSheet.create({
   page: { padding: 20, alignItems: 'flex-end', gap: 10 },
-  title: { fontFamily: 'Vazirmatn-Bold', fontSize: 18, color: '#0f172a', textAlign: 'right' },
-  line: { fontFamily: 'Vazirmatn-Regular', fontSize: 14, color: '#64748b', textAlign: 'right' },
+  title: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.text, textAlign: 'right' },
+  line: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textMuted, textAlign: 'right' },
   targets: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8 },
   button: {
     paddingVertical: 8,
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#e2e8f0',
   },
-  buttonText: { fontFamily: 'Vazirmatn-Medium', fontSize: 13, color: '#0f172a' },
+  buttonText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.text },
 });

@@ -14,7 +14,7 @@ import { ContactModal, LicensesModal } from '../../home';
 import { BUILD } from '../../platform/buildConfig';
 import { openExternal } from '../../platform/opener';
 import type { User } from '../../service';
-import { radius, space, useTheme, type ThemeColors } from '../../theme';
+import { radius, space, useTheme, type ThemeColors, FONTS } from '../../theme';
 import { CircleInfoIcon, CrossIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
@@ -170,7 +170,7 @@ export function AppDrawer({ visible, onClose, user, onNavigate }: AppDrawerProps
             name={name}
             roleLine={roleLine}
             letter={drawerAvatarLetter(user)}
-            onPress={() => moveOn('profile')}
+            onPress={() => moveOn('profile', undefined)}
           />
           <ScrollView
             style={styles.list}
@@ -223,7 +223,7 @@ export function AppDrawer({ visible, onClose, user, onNavigate }: AppDrawerProps
             <Pressable
               role="button"
               accessibilityLabel={DRAWER_TEXTS.signOut}
-              onPress={() => moveOn('logout')}
+              onPress={() => moveOn('logout', undefined)}
               style={({ pressed }) => [styles.signOut, { opacity: pressed ? 0.85 : 1 }]}
             >
               <LogOutIcon size={18} color={SIGN_OUT_RED} />
@@ -317,13 +317,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatarLetter: { fontFamily: 'Vazirmatn-Bold', fontSize: 18 },
+  avatarLetter: { fontFamily: FONTS.bold, fontSize: 18 },
   profileText: { flex: 1, alignItems: 'flex-end', gap: 2 },
-  name: { fontFamily: 'Vazirmatn-Bold', fontSize: 14, textAlign: 'right' },
-  roleLine: { fontFamily: 'Vazirmatn-Regular', fontSize: 12, textAlign: 'right' },
+  name: { fontFamily: FONTS.bold, fontSize: 14, textAlign: 'right' },
+  roleLine: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right' },
   list: { flex: 1 },
   listContent: { gap: space[2], paddingBottom: space[6] },
-  groupTitle: { fontFamily: 'Vazirmatn-Bold', fontSize: 12, textAlign: 'right', marginTop: space[1] },
+  groupTitle: { fontFamily: FONTS.bold, fontSize: 12, textAlign: 'right', marginTop: space[1] },
   row: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -342,7 +342,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowLabel: { flex: 1, fontFamily: 'Vazirmatn-Medium', fontSize: 13, textAlign: 'right' },
+  rowLabel: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, textAlign: 'right' },
   footer: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -350,8 +350,8 @@ const styles = StyleSheet.create({
     gap: space[1],
     minHeight: 36,
   },
-  footerText: { flexShrink: 1, fontFamily: 'Vazirmatn-Regular', fontSize: 11, textAlign: 'center' },
-  company: { fontFamily: 'Vazirmatn-Bold', color: AMBER },
+  footerText: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 11, textAlign: 'center' },
+  company: { fontFamily: FONTS.bold, color: AMBER },
   signOut: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -361,5 +361,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: SIGN_OUT_GROUND,
   },
-  signOutText: { fontFamily: 'Vazirmatn-Bold', fontSize: 14, color: SIGN_OUT_RED },
+  signOutText: { fontFamily: FONTS.bold, fontSize: 14, color: SIGN_OUT_RED },
 });
