@@ -22,6 +22,7 @@ export default function SheetPage() {
       <Text testID="sheet-close-count">{`بسته شد: ${toFaDigits(String(closes))}`}</Text>
       <Sheet
         visible={open}
+        title="برگه آزمایشی"
         onClose={onClose}
         header={
           <Text variant="title" bold style={styles.title}>

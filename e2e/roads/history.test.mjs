@@ -31,7 +31,7 @@ async function openHistory(roads, options) {
   return page;
 }
 
-const cardOf = (page, type) => page.getByRole('button', { name: TITLES[type], exact: true });
+const cardOf = (page, type) => page.getByRole('group', { name: TITLES[type], exact: true });
 const dialog = (page, title) => page.getByRole('alertdialog', { name: title });
 
 // Whether the characters of `text` inside the located element stand left to right on screen.
@@ -89,7 +89,7 @@ describe('inquiry history', () => {
       ['POSTAL_CODE', 'تکمیلشده', / · منقضیشده$/],
     ];
     const escaped = Object.values(TITLES).map((title) => title.replace(/[()]/g, '\\$&'));
-    const cards = page.getByRole('button', { name: new RegExp(`^(${escaped.join('|')})$`) });
+    const cards = page.getByRole('group', { name: new RegExp(`^(${escaped.join('|')})$`) });
     assert.deepEqual(
       await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
       HISTORY_RECORDS.map((record) => TITLES[record.type]),
@@ -268,7 +268,7 @@ describe('inquiry history', () => {
     await done.getByRole('button').click();
     await done.waitFor({ state: 'detached' });
     // The new run heads the list; the failed record stays.
-    assert.equal(await page.getByRole('button', { name: TITLES.SHAHKAR, exact: true }).count(), 2);
+    assert.equal(await page.getByRole('group', { name: TITLES.SHAHKAR, exact: true }).count(), 2);
     await page.context().close();
   });
 

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 // The platform layer draws its stand-ins without the kit; the browser has no system text scale to cap.
 // eslint-disable-next-line no-restricted-imports
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as Native from './alert';
 import { COLORS, FONTS } from '../theme';
+import { ModalLayer } from './modalLayer';
 
 export type { AlertButton } from './alert';
 
@@ -47,9 +48,9 @@ export function AlertHost() {
   };
   // A modal of its own, so the dialog stands above any sheet or modal that raised it; Escape is ignored.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <ModalLayer visible label={current.title} role="alertdialog" transparent onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="alertdialog" aria-label={current.title} aria-modal>
+        <View style={styles.dialog}>
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
@@ -67,7 +68,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -10,6 +10,8 @@ export type WebLoadError = { code: number; description: string };
 
 export type EmbeddedWebViewProps = {
   url: string;
+  /** What the page is, for a screen reader (the frame's title in the browser). */
+  title: string;
   /** Run in the main frame of every page before its content. */
   scriptBeforeContent: string;
   /** Asked before each navigation; false keeps the page where it is. */
@@ -87,6 +89,7 @@ export const EmbeddedWebView = forwardRef<EmbeddedWebViewHandle, EmbeddedWebView
     return (
       <NativeWebView
         ref={view}
+        accessibilityLabel={props.title}
         style={props.style}
         source={{ uri: props.url }}
         originWhitelist={EVERY_ADDRESS}

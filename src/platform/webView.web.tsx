@@ -142,7 +142,7 @@ export const EmbeddedWebView = forwardRef<Native.EmbeddedWebViewHandle, Native.E
           key={source.serial}
           ref={frame}
           src={source.url}
-          title=""
+          title={props.title}
           onLoad={handleLoad}
           style={{ border: 0, width: '100%', height: '100%' }}
         />

@@ -7,20 +7,47 @@ export type CardProps = {
   children?: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  // Without one, a pressable card is announced by the texts it holds.
+  /** Names the card as a group, so its own controls can be found inside it. */
   accessibilityLabel?: string;
+  /** Controls of the card's own, drawn under its face; a tap beside them still opens the card. */
+  actions?: ReactNode;
+  /** Style of the pressable face that holds `children`. */
+  contentStyle?: StyleProp<ViewStyle>;
 };
 
-export function Card({ children, onPress, style, accessibilityLabel }: CardProps) {
-  if (!onPress) return <View style={[styles.card, style]}>{children}</View>;
+/**
+ * A surface card. A pressable one is a named group: its face (the children) is the button, named by
+ * the texts it shows, and `actions` sit beside the face, never inside a button of the card's own.
+ */
+export function Card({ children, onPress, style, accessibilityLabel, actions, contentStyle }: CardProps) {
+  if (!onPress) {
+    return (
+      <View
+        style={[styles.card, style]}
+        role={accessibilityLabel ? 'group' : undefined}
+        aria-label={accessibilityLabel}
+      >
+        {children}
+        {actions}
+      </View>
+    );
+  }
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="group"
+      aria-label={accessibilityLabel}
+      tabIndex={-1}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, style]}
+      style={[styles.card, style]}
     >
-      {children}
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [contentStyle, pressed && styles.pressed]}
+      >
+        {children}
+      </Pressable>
+      {actions}
     </Pressable>
   );
 }

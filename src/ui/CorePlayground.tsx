@@ -84,7 +84,7 @@ export function CorePlayground({ onBack }: CorePlaygroundProps) {
         <KitEmptyState message="هنوز چیزی نیست" />
         <KitErrorState error={SAMPLE_ERROR} onRetry={noop} />
       </ScrollView>
-      <Sheet visible={sheetOpen} onClose={closeSheet}>
+      <Sheet visible={sheetOpen} title="شیت نمونه" onClose={closeSheet}>
         <Text variant="title" bold>
           شیت نمونه
         </Text>

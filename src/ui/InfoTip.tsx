@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ModalLayer } from '../platform/modalLayer';
 
 import { FONTS, COLORS } from '../theme';
 import { CircleInfoIcon } from './icons/CircleInfoIcon';
@@ -36,7 +38,7 @@ export function InfoTip({
       >
         <CircleInfoIcon size={size} color={color} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <ModalLayer visible={open} label={title} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.card}>
             <View style={styles.header}>
@@ -61,7 +63,7 @@ export function InfoTip({
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ModalLayer } from '../platform/modalLayer';
 
 import { ScaledText } from './ScaledText';
 import { COLORS, FONTS } from '../theme';
@@ -8,7 +10,7 @@ export type PlaceholderSheetProps = { title: string; visible: boolean; onClose: 
 // Stands in for a sheet that is not built yet: its title and a way to close it.
 export function PlaceholderSheet({ title, visible, onClose }: PlaceholderSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer visible={visible} label={title} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <ScaledText role="heading" style={styles.title}>
@@ -20,7 +22,7 @@ export function PlaceholderSheet({ title, visible, onClose }: PlaceholderSheetPr
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

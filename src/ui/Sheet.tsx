@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'r
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalLayer } from '../platform/modalLayer';
 import { color, radius, space } from '../theme';
 import { createSheetController } from './sheetController';
 import {
@@ -25,7 +25,6 @@ import {
   sheetGeometry,
 } from './sheetGeometry';
 
-export const SHEET_BACKDROP_LABEL = 'بستن';
 export const SHEET_HANDLE_LABEL = 'تغییر اندازه پنجره';
 
 const BACKDROP_COLOR = 'rgba(15,23,42,0.48)';
@@ -33,6 +32,8 @@ const SCROLL_REPORT_MS = 16;
 
 export type SheetProps = {
   visible: boolean;
+  /** The sheet's title: the dialog's name for a screen reader. */
+  title: string;
   onClose: () => void;
   initialFraction?: number;
   expandedFraction?: number;
@@ -48,6 +49,7 @@ export type SheetProps = {
 /** The bottom sheet every modal form opens in: a peek height, an expanded height, drag and dismiss. */
 export function Sheet({
   visible,
+  title,
   onClose,
   initialFraction = DEFAULT_INITIAL_FRACTION,
   expandedFraction = DEFAULT_EXPANDED_FRACTION,
@@ -103,13 +105,16 @@ export function Sheet({
     sheet.reportScroll(event.nativeEvent.contentOffset.y);
 
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={sheet.dismiss}>
+    <ModalLayer visible label={title} transparent statusBarTranslucent onRequestClose={sheet.dismiss}>
       <KeyboardAvoidingView behavior="height" style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
+          {/* A tap closes the sheet; kept out of the focus order and the tree, the sheet has its own close. */}
           <Pressable
             testID="sheet-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel={SHEET_BACKDROP_LABEL}
+            aria-hidden
+            tabIndex={-1}
+            importantForAccessibility="no-hide-descendants"
+            accessibilityElementsHidden
             onPress={sheet.dismiss}
             style={StyleSheet.absoluteFill}
           />
@@ -179,7 +184,7 @@ export function Sheet({
           ) : null}
         </Animated.View>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -108,7 +108,7 @@ export function TabBar(props: TabBarProps) {
 
   return (
     <View style={styles.bar}>
-      <View style={styles.capsule}>
+      <View style={styles.capsule} role="tablist">
         {entries.map((entry, index) => {
           const active = index === activeIndex;
           const tint = active ? colors.primaryText : color.onSurfaceMuted;

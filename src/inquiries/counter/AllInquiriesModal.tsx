@@ -11,7 +11,7 @@ import {
   counterTiles,
   visibleCounterCategories,
 } from './counterItems';
-import { CounterHeader, type CounterChip } from './CounterHeader';
+import { COUNTER_TITLE, CounterHeader, type CounterChip } from './CounterHeader';
 import { CounterTiles } from './CounterTiles';
 import { InquiryModal } from '../order/InquiryModal';
 import { useCounterData } from './useCounterData';
@@ -51,6 +51,7 @@ export function AllInquiriesModal({ visible, onClose, initialCategoryId }: AllIn
     <>
       <Sheet
         visible={visible}
+        title={COUNTER_TITLE}
         onClose={onClose}
         initialFraction={COUNTER_SHEET_FRACTION}
         backgroundColor={colors.background}

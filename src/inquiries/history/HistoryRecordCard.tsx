@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, type ThemeColors } from '../../theme';
+import { elevation, FONTS, type ThemeColors } from '../../theme';
+import { Card } from '../../ui/Card';
 import { ScaledText } from '../../ui/ScaledText';
 import {
   historyDateLine,
@@ -30,17 +31,61 @@ export type HistoryRecordCardProps = {
   onRemove: () => void;
 };
 
-/** One record of the history; a tap outside its buttons opens the detail sheet. */
+/** One record of the history, a card named by its title; a tap outside its buttons opens the detail sheet. */
 export function HistoryRecordCard(props: HistoryRecordCardProps) {
   const { record, colors, retrying, pdfBusy } = props;
   const title = typeTitle(record.type);
   const personLine = historyPersonLine(record);
+  const actions = (
+    <View style={styles.actions}>
+      <View style={styles.buttons}>
+        {isRetryable(record.status) ? (
+          <RecordRetryButton label={RETRY_LABEL} retrying={retrying} onPress={props.onRetry} />
+        ) : null}
+        <RecordActionButton
+          label={VIEW_REPORT_LABEL}
+          icon="eye"
+          background={colors.primaryLight}
+          tint={colors.primaryText}
+          onPress={props.onOpen}
+        />
+        <RecordActionButton
+          label="PDF"
+          icon="printer"
+          background={colors.background}
+          tint={colors.text}
+          disabled={pdfBusy}
+          accessibilityState={{ disabled: pdfBusy }}
+          onPress={props.onPdf}
+        />
+      </View>
+      <View style={styles.icons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={SHARE_LABEL}
+          onPress={props.onShare}
+          style={styles.icon}
+        >
+          <InquiryIcon name="share" size={18} color={colors.textMuted} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={DELETE_LABEL}
+          onPress={props.onRemove}
+          style={styles.icon}
+        >
+          <InquiryIcon name="trash" size={18} color={FAILED_RED} />
+        </Pressable>
+      </View>
+    </View>
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Card
       accessibilityLabel={title}
       onPress={props.onOpen}
+      actions={actions}
       style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+      contentStyle={styles.face}
     >
       <RecordTitleLine
         title={title}
@@ -52,53 +97,13 @@ export function HistoryRecordCard(props: HistoryRecordCardProps) {
       {personLine ? (
         <ScaledText style={[styles.muted, { color: colors.textMuted }]}>{personLine}</ScaledText>
       ) : null}
-      <View style={styles.actions}>
-        <View style={styles.buttons}>
-          {isRetryable(record.status) ? (
-            <RecordRetryButton label={RETRY_LABEL} retrying={retrying} onPress={props.onRetry} />
-          ) : null}
-          <RecordActionButton
-            label={VIEW_REPORT_LABEL}
-            icon="eye"
-            background={colors.primaryLight}
-            tint={colors.primaryText}
-            onPress={props.onOpen}
-          />
-          <RecordActionButton
-            label="PDF"
-            icon="printer"
-            background={colors.background}
-            tint={colors.text}
-            disabled={pdfBusy}
-            accessibilityState={{ disabled: pdfBusy }}
-            onPress={props.onPdf}
-          />
-        </View>
-        <View style={styles.icons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={SHARE_LABEL}
-            onPress={props.onShare}
-            style={styles.icon}
-          >
-            <InquiryIcon name="share" size={18} color={colors.textMuted} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={DELETE_LABEL}
-            onPress={props.onRemove}
-            style={styles.icon}
-          >
-            <InquiryIcon name="trash" size={18} color={FAILED_RED} />
-          </Pressable>
-        </View>
-      </View>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 6 },
+  card: { borderWidth: 1, borderRadius: 16, padding: 14, gap: 6, ...elevation[0] },
+  face: { gap: 6 },
   muted: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right', writingDirection: 'rtl' },
   // The text buttons may wrap among themselves; share and delete keep the left end of the first line.
   actions: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 6, marginTop: 4 },

@@ -91,6 +91,7 @@ export function InquiryDetailSheet({ record: selected, onClose, pdfBusy, onPdf }
   return (
     <Sheet
       visible={selected !== null}
+      title={record ? typeTitle(record.type) : ''}
       onClose={onClose}
       initialFraction={DETAIL_SHEET_FRACTION}
       header={header}

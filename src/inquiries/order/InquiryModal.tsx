@@ -39,6 +39,7 @@ export function InquiryModal({ item, onClose }: InquiryModalProps) {
     <>
       <Sheet
         visible={item !== null && !order.gatewayOpen}
+        title={shownItem?.title ?? ''}
         onClose={order.close}
         initialFraction={ORDER_SHEET_FRACTION}
         backgroundColor={colors.background}

@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WEB_HOSTS, buildLocationScript } from '../../shell';
 import { showAlert } from '../../platform/alert';
+import { ModalLayer } from '../../platform/modalLayer';
 import {
   EmbeddedWebView,
   type EmbeddedWebViewHandle,
@@ -127,7 +128,7 @@ function GatewayPage({ url, title, token, onClose, onSuccess }: GatewayPageProps
   }, []);
 
   return (
-    <PaymentFrame onBack={handleBack}>
+    <PaymentFrame title={title} onBack={handleBack}>
       <Header
         title={title}
         subtitle={done ? SUBTITLE_DONE : SUBTITLE_PAYING}
@@ -139,6 +140,7 @@ function GatewayPage({ url, title, token, onClose, onSuccess }: GatewayPageProps
         <EmbeddedWebView
           ref={view}
           url={url}
+          title={title}
           style={styles.fill}
           scriptBeforeContent={script}
           shareCookies
@@ -166,7 +168,7 @@ function GatewayPage({ url, title, token, onClose, onSuccess }: GatewayPageProps
 /** In place of a page the view may not load: the refusal and a way back that reports nothing. */
 function RefusedGateway({ title, onClose }: { title: string; onClose: () => void }) {
   return (
-    <PaymentFrame onBack={onClose}>
+    <PaymentFrame title={title} onBack={onClose}>
       <Header title={title} subtitle={SUBTITLE_PAYING} onClose={onClose} />
       <View style={[styles.fill, styles.refused]}>
         <Text bold style={styles.centred}>
@@ -179,15 +181,17 @@ function RefusedGateway({ title, onClose }: { title: string; onClose: () => void
 }
 
 // On Android a full-screen modal takes the back key itself: its close request is the back key.
-function PaymentFrame({ onBack, children }: { onBack: () => void; children: ReactNode }) {
+type PaymentFrameProps = { title: string; onBack: () => void; children: ReactNode };
+
+function PaymentFrame({ title, onBack, children }: PaymentFrameProps) {
   return (
-    <Modal visible animationType="slide" onRequestClose={onBack} statusBarTranslucent>
+    <ModalLayer visible label={title} animationType="slide" onRequestClose={onBack} statusBarTranslucent>
       <SafeAreaProvider>
         <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
           {children}
         </SafeAreaView>
       </SafeAreaProvider>
-    </Modal>
+    </ModalLayer>
   );
 }
 

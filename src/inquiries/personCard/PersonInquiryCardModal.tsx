@@ -228,7 +228,13 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   }
 
   return (
-    <Sheet visible={visible} onClose={onClose} initialFraction={PERSON_CARD_FRACTION} header={header}>
+    <Sheet
+      visible={visible}
+      title={PERSON_CARD_TITLE}
+      onClose={onClose}
+      initialFraction={PERSON_CARD_FRACTION}
+      header={header}
+    >
       {body}
     </Sheet>
   );

@@ -198,6 +198,7 @@ export function buildReportHtml({ inquiry, options, fonts, brand, now }: ReportI
 <head>
 <meta charset="UTF-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1" />
+<title>نتیجه رسمی ${esc(values.typeTitle)}</title>
 <style>
 ${fontFaces(fonts)}
 ${STYLE}

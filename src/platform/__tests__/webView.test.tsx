@@ -7,6 +7,7 @@ import { EmbeddedWebView, type EmbeddedWebViewHandle, type EmbeddedWebViewProps 
 function mount(overrides: Partial<EmbeddedWebViewProps> = {}) {
   const props: EmbeddedWebViewProps = {
     url: 'https://kelsa.ir/',
+    title: 'صفحه',
     scriptBeforeContent: 'window.x = 1; true;',
     onNavigationRequest: jest.fn(() => true),
     onOpenWindow: jest.fn(),

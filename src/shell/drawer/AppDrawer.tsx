@@ -252,7 +252,6 @@ function ProfileRow({ colors, name, roleLine, letter, onPress }: ProfileRowProps
   return (
     <Pressable
       role="button"
-      accessibilityLabel={name}
       accessibilityHint={DRAWER_TEXTS.profileHint}
       onPress={onPress}
       style={({ pressed }) => [
@@ -260,7 +259,9 @@ function ProfileRow({ colors, name, roleLine, letter, onPress }: ProfileRowProps
         { borderColor: colors.cardBorder, backgroundColor: colors.background, opacity: pressed ? 0.85 : 1 },
       ]}
     >
+      {/* The button is named by its texts; the initial repeats the name, so it is left out. */}
       <View
+        aria-hidden
         style={[styles.avatar, { backgroundColor: colors.primaryLight, borderColor: colors.primaryBorder }]}
       >
         <ScaledText style={[styles.avatarLetter, { color: colors.primaryHover }]}>{letter}</ScaledText>

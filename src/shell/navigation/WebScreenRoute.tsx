@@ -45,19 +45,31 @@ export function WebScreenRoute({ currentUser, onLogout, params }: WebScreenRoute
   }
   // Every user has a non-empty tab set, so a user is all the full-screen mode needs.
   if (params?.showTabBar === true && currentUser) {
-    return <FullScreenPage address={address} user={currentUser} onLogout={onLogout} />;
+    return (
+      <FullScreenPage
+        address={address}
+        title={params?.title || DEFAULT_PAGE_TITLE}
+        user={currentUser}
+        onLogout={onLogout}
+      />
+    );
   }
   return (
     <StackShell title={params?.title || DEFAULT_PAGE_TITLE}>
-      <WebScreen url={address} safeTopPx={0} onLogout={onLogout} />
+      <WebScreen
+        url={address}
+        title={params?.title || DEFAULT_PAGE_TITLE}
+        safeTopPx={0}
+        onLogout={onLogout}
+      />
     </StackShell>
   );
 }
 
-type FullScreenPageProps = { address: string; user: User; onLogout: () => void };
+type FullScreenPageProps = { address: string; title: string; user: User; onLogout: () => void };
 
 /** A page without a frame, above the user's tab bar, with a services drawer of its own. */
-function FullScreenPage({ address, user, onLogout }: FullScreenPageProps) {
+function FullScreenPage({ address, title, user, onLogout }: FullScreenPageProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const tabs = useMemo(() => tabSetOf(user.role), [user.role]);
   const tabIds = useMemo(() => tabs.map((tab) => tab.id), [tabs]);
@@ -70,7 +82,7 @@ function FullScreenPage({ address, user, onLogout }: FullScreenPageProps) {
     <View style={styles.fill}>
       {/* The bar floats; the page ends above it so its last lines stay reachable. */}
       <View style={[styles.fill, styles.page]}>
-        <WebScreen url={address} safeTopPx={StatusBar.currentHeight ?? 0} onLogout={onLogout} />
+        <WebScreen url={address} title={title} safeTopPx={StatusBar.currentHeight ?? 0} onLogout={onLogout} />
       </View>
       <TabBar
         items={tabs}

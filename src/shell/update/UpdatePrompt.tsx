@@ -1,4 +1,6 @@
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ModalLayer } from '../../platform/modalLayer';
 
 import { color, FONTS, radius, space, touch } from '../../theme';
 import { Text } from '../../ui';
@@ -28,7 +30,14 @@ export function UpdatePrompt() {
   const changes = changelogLines(state.release);
 
   return (
-    <Modal visible={state.shown} transparent animationType="fade" statusBarTranslucent onRequestClose={hide}>
+    <ModalLayer
+      visible={state.shown}
+      label={PROMPT_TEXTS.badge}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={hide}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="update-prompt">
           <View style={styles.badgeRow}>
@@ -108,7 +117,7 @@ export function UpdatePrompt() {
           )}
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

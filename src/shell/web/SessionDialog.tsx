@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ModalLayer } from '../../platform/modalLayer';
 
 import { color, radius, space } from '../../theme';
 import { Button, Text } from '../../ui';
@@ -19,7 +21,13 @@ export type SessionDialogProps = {
 /** Shown when a page reports that its web session has expired. */
 export function SessionDialog({ visible, onClose, onSignInAgain }: SessionDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ModalLayer
+      visible={visible}
+      label={SESSION_DIALOG_TITLE}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text variant="title" bold style={styles.centred}>
@@ -36,7 +44,7 @@ export function SessionDialog({ visible, onClose, onSignInAgain }: SessionDialog
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -16,6 +16,7 @@ import { api, useLatestGuard } from '../../service';
 import { color, radius, space, useTheme } from '../../theme';
 import { Text } from '../../ui';
 import { followAppLink } from '../appLinks';
+import { DEFAULT_PAGE_TITLE } from '../routes';
 import { checkMaintenanceStatus } from '../maintenance/checkMaintenanceStatus';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
 import {
@@ -39,6 +40,8 @@ import { resolveWebScreenUrl } from './webScreenUrl';
 export type WebScreenProps = {
   /** An absolute web address, or a path of the web site. */
   url: string;
+  /** What the page is, for a screen reader. */
+  title?: string;
   /** The height the page keeps free at its top; the top safe-area inset when not given. */
   safeTopPx?: number;
   onLogout?: () => void;
@@ -55,7 +58,7 @@ function openOutside(url: string | null): void {
   }
 }
 
-export function WebScreen({ url, safeTopPx, onLogout }: WebScreenProps) {
+export function WebScreen({ url, title = DEFAULT_PAGE_TITLE, safeTopPx, onLogout }: WebScreenProps) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
@@ -218,6 +221,7 @@ export function WebScreen({ url, safeTopPx, onLogout }: WebScreenProps) {
               key={reloadCount}
               ref={view}
               url={startUrl}
+              title={title}
               style={styles.fill}
               scriptBeforeContent={sessionScript}
               onNavigationRequest={handleNavigationRequest}

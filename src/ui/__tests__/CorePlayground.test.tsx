@@ -62,16 +62,13 @@ describe('the kit gallery', () => {
     advance(400);
     expect(screen.getByText('شیت نمونه')).toBeTruthy();
     expect(screen.getByText('فیلد داخل شیت')).toBeTruthy();
-    // The backdrop is labelled "بستن" as well; the sheet's own button is the other one.
-    const closeButton = screen
-      .getAllByRole('button', { name: 'بستن' })
-      .find((button) => button.props.testID !== 'sheet-backdrop');
-    fireEvent.press(closeButton!);
+    // The backdrop is no control of its own: the sheet's close is the one "بستن".
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
     advance(300);
     expect(screen.queryByText('شیت نمونه')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'بزرگ' }));
     advance(400);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     advance(300);
     expect(screen.queryByText('شیت نمونه')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'بزرگ' }));
@@ -87,7 +84,7 @@ describe('the sheet test page', () => {
     fireEvent.press(screen.getByRole('button', { name: 'باز کردن برگه' }));
     advance(400);
     expect(screen.getByTestId('sheet-panel')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     advance(300);
     expect(screen.getByTestId('sheet-close-count')).toHaveTextContent('بسته شد: ۱');
     expect(screen.queryByTestId('sheet-panel')).toBeNull();

@@ -47,7 +47,7 @@ type Props = Partial<SheetProps>;
 function renderSheet(props: Props = {}) {
   const onClose = props.onClose ?? jest.fn();
   const ui = (next: Props) => (
-    <Sheet visible onClose={onClose} {...props} {...next}>
+    <Sheet visible title="برگه" onClose={onClose} {...props} {...next}>
       <Counter />
     </Sheet>
   );
@@ -71,6 +71,13 @@ describe('opening', () => {
       { toValue: C, duration: 250, useNativeDriver: true },
       { toValue: 1, duration: 150, useNativeDriver: true },
     ]);
+  });
+
+  it('is a layer named by its title whose backdrop is no control of the tree', () => {
+    renderSheet({ title: 'جزئیات استعلام' });
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('جزئیات استعلام');
+    expect(screen.queryByTestId('sheet-backdrop')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'بستن' })).toBeNull();
   });
 
   it('opens expanded with startExpanded', () => {
@@ -110,7 +117,7 @@ describe('hiding and dismissal', () => {
   it('dismisses in 210 ms on a backdrop press and calls onClose once, when the slide ends', () => {
     const { onClose } = renderSheet();
     timings.length = 0;
-    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     advance(200);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByTestId('sheet-panel')).not.toBeNull();
@@ -125,9 +132,9 @@ describe('hiding and dismissal', () => {
 
   it('ignores a second dismissal: backdrop twice and the hardware back during the slide call onClose once', () => {
     const { onClose } = renderSheet();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     advance(50);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     advance(500);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -143,7 +150,7 @@ describe('hiding and dismissal', () => {
 
   it('stays hidden while the owner leaves visible true after onClose, and opens after false then true', () => {
     const { onClose, rerender } = renderSheet();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     advance(300);
     rerender({ visible: true });
     advance(300);
@@ -181,7 +188,7 @@ describe('hiding and dismissal', () => {
 
   it('ends open without calling onClose when re-opened during its dismissal', () => {
     const { onClose, rerender } = renderSheet();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     advance(60);
     rerender({ visible: false });
     rerender({ visible: true });
@@ -192,9 +199,9 @@ describe('hiding and dismissal', () => {
 
   it('ends at once without onClose when the owner removes it mid-slide', () => {
     const onClose = jest.fn();
-    const result = renderWithInsets(<Sheet visible onClose={onClose} />, 24, 0);
+    const result = renderWithInsets(<Sheet visible title="برگه" onClose={onClose} />, 24, 0);
     advance(400);
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     result.unmount();
     advance(500);
     expect(onClose).not.toHaveBeenCalled();
@@ -303,7 +310,7 @@ describe('drags from collapsed (slow releases)', () => {
 
   it('takes no drag while closing', () => {
     renderSheet();
-    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
     expect(drag(screen.getByTestId('sheet-body'), path(-60)).taken).toBe(false);
     expect(drag(screen.getByTestId('sheet-grip'), path(-60)).taken).toBe(false);
   });
@@ -440,7 +447,7 @@ describe('geometry', () => {
 
   it('uses the bottom inset as the bottom pad when it is larger than 16', () => {
     renderWithInsets(
-      <Sheet visible onClose={jest.fn()} footer={<Text>پا</Text>}>
+      <Sheet visible title="برگه" onClose={jest.fn()} footer={<Text>پا</Text>}>
         <Text>درون</Text>
       </Sheet>,
       24,

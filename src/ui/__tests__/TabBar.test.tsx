@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LinearGradient } from '../../platform/linearGradient';
 import { brandPalettes, color } from '../../theme';
@@ -23,6 +23,9 @@ describe('TabBar in items mode', () => {
     expect(tab('کیف پول')).toBeSelected();
     expect(tab('کیف پول')).toHaveStyle({ backgroundColor: 'rgba(255,255,255,0.88)' });
     expect(tab('خانه')).not.toBeSelected();
+    expect(within(screen.UNSAFE_getByProps({ role: 'tablist' })).getAllByRole('tab')).toHaveLength(
+      ITEMS.length,
+    );
     expect(onActiveChange).toHaveBeenCalledTimes(1);
     expect(onActiveChange).toHaveBeenCalledWith('wallet');
   });

@@ -52,11 +52,12 @@ function lastAlert(): [string, string | undefined] {
   return [call[0], call[1]];
 }
 
+// A card is a group named by its title; its face and its actions are the buttons inside it.
 function cardOf(title: string) {
-  return screen.getByRole('button', { name: title });
+  return screen.getByRole('group', { name: title });
 }
 
-// A card is itself a button holding these, so buttons are told apart by their own label.
+// Buttons are told apart by their own label.
 function buttonsLabelled(label: string) {
   return screen.getAllByRole('button').filter((node) => node.props.accessibilityLabel === label);
 }
