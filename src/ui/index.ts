@@ -1,7 +1,6 @@
 // The kit a new screen is built from. Some pieces come in pairs because both are named where they are
 // used; a screen that names neither takes the one exported here: `Button` (not `CustomButton`),
-// `TextField` (not `CustomInput`), `Text` (over `ScaledText` for plain copy) and the state views
-// `KitLoadingState`, `KitEmptyState`, `KitErrorState` (not `LoadingState`, `EmptyState`, `ErrorState`).
+// `TextField` (not `CustomInput`) and the state views `KitLoadingState`, `KitEmptyState`, `KitErrorState` (not `LoadingState`, `EmptyState`, `ErrorState`).
 export { Text } from './Text';
 export { Button } from './Button';
 export { IconButton } from './IconButton';
