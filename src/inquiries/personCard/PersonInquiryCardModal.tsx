@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { api, type EntityId } from '../../service';
-import { FONTS, useTheme } from '../../theme';
+import { FONTS, space, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
 import { Sheet } from '../../ui/Sheet';
 import { errorTextOr } from '../../service';
@@ -193,22 +193,31 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
             </ScaledText>
           </View>
         ) : (
-          inquiries.map((inquiry, index) => {
-            const key = itemKey(inquiry, index);
-            return (
-              <PersonCardItem
-                key={key}
-                inquiry={inquiry}
-                colors={colors}
-                retrying={retrying.has(key)}
-                pdfRunning={pdfKey === key}
-                pdfBusy={pdfKey !== null}
-                onRetry={() => retry(inquiry, key)}
-                onPdf={() => void makePdf(inquiry, key)}
-                onShare={() => void share(inquiry)}
-              />
-            );
-          })
+          // The sheet's body is the one scroller (it scrolls only while expanded), so the list does not
+          // scroll on its own.
+          <FlatList
+            data={inquiries}
+            keyExtractor={itemKey}
+            scrollEnabled={false}
+            // The busy marks live outside the list's data.
+            extraData={[retrying, pdfKey]}
+            contentContainerStyle={styles.items}
+            renderItem={({ item: inquiry, index }) => {
+              const key = itemKey(inquiry, index);
+              return (
+                <PersonCardItem
+                  inquiry={inquiry}
+                  colors={colors}
+                  retrying={retrying.has(key)}
+                  pdfRunning={pdfKey === key}
+                  pdfBusy={pdfKey !== null}
+                  onRetry={() => retry(inquiry, key)}
+                  onPdf={() => void makePdf(inquiry, key)}
+                  onShare={() => void share(inquiry)}
+                />
+              );
+            }}
+          />
         )}
         {onRequestNewInquiry ? (
           <Pressable
@@ -284,6 +293,8 @@ const styles = StyleSheet.create({
   },
   scoreValue: { color: '#16a34a', fontFamily: FONTS.bold, fontSize: 15, writingDirection: 'rtl' },
   section: { fontFamily: FONTS.bold, fontSize: 13, textAlign: 'right', writingDirection: 'rtl' },
+  // The same gap as the sheet's own column between its children.
+  items: { gap: space[3] },
   newInquiry: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
