@@ -5,6 +5,7 @@ import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
 import CounterPage from './CounterPage';
+import CustomerEditorPage from './CustomerEditorPage';
 import GalleryPage from './GalleryPage';
 import KitAtomsPage from './KitAtomsPage';
 import PaymentPage from './PaymentPage';
@@ -23,6 +24,7 @@ const PAGES: Record<string, ComponentType> = {
   personCard: PersonCardPage,
   reportViews: ReportViewsPage,
   reportHtml: ReportHtmlPage,
+  customerEditor: CustomerEditorPage,
 };
 
 export function TestPages() {

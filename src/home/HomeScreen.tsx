@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { faNumber } from '../format';
 import { useInquiryHistoryQuery, useMySubscriptionsQuery, useWalletSummary, type User } from '../service';
 import { AllInquiriesModal } from '../inquiries';
+import { MarketBoardModal } from '../market';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import type { OnNavigate } from '../shell';
 
@@ -29,6 +30,7 @@ const TARGETS = [
 ] as const;
 
 const COUNTER = 'پیشخوان استعلام';
+const BOARD = 'تابلو قیمت امتیاز';
 
 // Placeholder until the dashboard is built; it already reads the lists the dashboard reads.
 export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
@@ -36,6 +38,7 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   useMySubscriptionsQuery();
   useInquiryHistoryQuery();
   const [counterOpen, setCounterOpen] = useState(false);
+  const [boardOpen, setBoardOpen] = useState(false);
   const balance = wallet.data?.walletBalance ?? wallet.data?.balance;
   const lines = [user.fullName ?? '', balance === undefined ? '' : `موجودی: ${faNumber(balance)} تومان`];
   return (
@@ -43,10 +46,15 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
       <PlaceholderScreen
         title="خانه"
         lines={lines}
-        targets={[...TARGETS, COUNTER]}
-        onPress={(target) => (target === COUNTER ? setCounterOpen(true) : onNavigate?.(target))}
+        targets={[...TARGETS, COUNTER, BOARD]}
+        onPress={(target) => {
+          if (target === COUNTER) setCounterOpen(true);
+          else if (target === BOARD) setBoardOpen(true);
+          else onNavigate?.(target);
+        }}
       />
       <AllInquiriesModal visible={counterOpen} onClose={() => setCounterOpen(false)} />
+      <MarketBoardModal visible={boardOpen} onClose={() => setBoardOpen(false)} />
     </View>
   );
 }

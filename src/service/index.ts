@@ -52,6 +52,7 @@ export type {
   Customer,
   CustomerLookupResult,
   CustomerLookupQuery,
+  MaskedCustomer,
   CustomerInput,
   CrossAgentVerification,
   CrossAgentResult,
