@@ -205,15 +205,13 @@ describe('useWalletSummary', () => {
     fetchMock.mockResolvedValue(reply(200, { balance: 120, isUnlimited: false }));
 
     const first = renderHook(() => useWalletSummary(), { wrapper });
-    await flush();
-    expect(first.result.current.data).toEqual({ balance: 120, isUnlimited: false });
+    await waitFor(() => expect(first.result.current.data).toEqual({ balance: 120, isUnlimited: false }));
     expect(client.getQueryData(queryKeys.wallet.summary)).toEqual(first.result.current.data);
     first.unmount();
 
     await act(() => jest.advanceTimersByTimeAsync(5000));
     const second = renderHook(() => useWalletSummary(), { wrapper });
-    await flush();
-    expect(second.result.current.data).toEqual({ balance: 120, isUnlimited: false });
+    await waitFor(() => expect(second.result.current.data).toEqual({ balance: 120, isUnlimited: false }));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     second.unmount();
 
@@ -222,9 +220,8 @@ describe('useWalletSummary', () => {
     const third = renderHook(() => useWalletSummary(), { wrapper });
     // The stale summary shows at once while the new one is fetched.
     expect(third.result.current.data).toEqual({ balance: 120, isUnlimited: false });
-    await flush();
+    await waitFor(() => expect(third.result.current.data).toEqual({ balance: 90 }));
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(third.result.current.data).toEqual({ balance: 90 });
     third.unmount();
   });
 });

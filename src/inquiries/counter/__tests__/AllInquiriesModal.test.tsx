@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api, type InquiryTypeConfig, type QuickVisibility } from '../../../service';
 import { deferred } from '../../../testing/deferred';
@@ -151,8 +151,7 @@ describe('prices in the order sheet', () => {
     serve(configs);
     await openCounter();
     fireEvent.press(screen.getByRole('button', { name: tile }));
-    await flush();
-    expect(screen.getByText(price)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(price)).toBeTruthy());
   });
 });
 
@@ -205,8 +204,7 @@ describe('search and chips', () => {
     await settle();
     serve([{ type: 'SHAHKAR' }]);
     rerender(<AllInquiriesModal visible onClose={onClose} initialCategoryId="car" />);
-    await flush();
-    expect(chipLabels()).toEqual(['همه (1)', 'هویتی و ثبت احوال (1)']);
+    await waitFor(() => expect(chipLabels()).toEqual(['همه (1)', 'هویتی و ثبت احوال (1)']));
     expect(chipLabels().some(isSelected)).toBe(false);
     expect(tileLabels()).toHaveLength(0);
   });
@@ -225,8 +223,7 @@ describe('opening and closing', () => {
     expect(screen.queryByLabelText('جستجو در استعلامهای رسمی...')).toBeNull();
 
     rerender(<AllInquiriesModal visible onClose={onClose} />);
-    await flush();
-    expect(types).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(types).toHaveBeenCalledTimes(2));
     expect(screen.getByLabelText('جستجو در استعلامهای رسمی...').props.value).toBe('شبا');
     expect(isSelected('تبدیل و استعلام بانکی (5)')).toBe(true);
   });
@@ -242,13 +239,11 @@ describe('opening and closing', () => {
     rerender(<AllInquiriesModal visible={false} onClose={onClose} />);
     await settle();
     rerender(<AllInquiriesModal visible onClose={onClose} />);
-    await flush();
-    expect(types).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(types).toHaveBeenCalledTimes(2));
     expect(chipLabels()[0]).toBe('همه (19)');
 
     first.resolve([]);
-    await flush();
-    expect(chipLabels()[0]).toBe('همه (19)');
+    await waitFor(() => expect(chipLabels()[0]).toBe('همه (19)'));
     expect(tileLabels()).toHaveLength(19);
   });
 
@@ -256,8 +251,7 @@ describe('opening and closing', () => {
     serve(ALL_CONFIGS);
     await openCounter();
     fireEvent.press(screen.getByRole('button', { name: 'تبدیل کارت به شبا' }));
-    await flush();
-    expect(screen.getByRole('header', { name: 'تبدیل کارت به شبا' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'تبدیل کارت به شبا' })).toBeTruthy());
     expect(screen.getByLabelText('شماره کارت بانکی')).toBeTruthy();
     expect(screen.getByLabelText('جستجو در استعلامهای رسمی...')).toBeTruthy();
 
@@ -271,8 +265,7 @@ describe('opening and closing', () => {
     serve(ALL_CONFIGS);
     const { rerender, onClose } = await openCounter();
     fireEvent.press(screen.getByRole('button', { name: 'کد پستی به آدرس' }));
-    await flush();
-    fireEvent.changeText(screen.getByLabelText('شماره موبایل (جهت پیامک و رهگیری)'), '۰۹۱۲۳۴۵۶۷۸۹');
+    fireEvent.changeText(await screen.findByLabelText('شماره موبایل (جهت پیامک و رهگیری)'), '۰۹۱۲۳۴۵۶۷۸۹');
     fireEvent.changeText(screen.getByLabelText('کد پستی'), '1234567890');
     fireEvent.press(screen.getByRole('button', { name: 'بستن سفارش استعلام' }));
     await settle();
@@ -282,8 +275,9 @@ describe('opening and closing', () => {
     await flush();
 
     fireEvent.press(screen.getByRole('button', { name: 'تطبیق موبایل و کد ملی' }));
-    await flush();
-    expect(screen.getByLabelText('شماره موبایل (جهت پیامک و رهگیری)').props.value).toBe('09123456789');
+    await waitFor(() =>
+      expect(screen.getByLabelText('شماره موبایل (جهت پیامک و رهگیری)').props.value).toBe('09123456789'),
+    );
     expect(screen.queryByLabelText('کد پستی')).toBeNull();
     const request = jest.spyOn(api, 'quickInquiryRequest').mockResolvedValue({ trackId: 't-1' });
     fireEvent.changeText(screen.getByLabelText('کد ملی'), '0012345678');

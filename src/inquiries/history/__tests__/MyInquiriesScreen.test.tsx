@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -84,8 +84,7 @@ describe('loading the history', () => {
     expect(screen.getByText('سوابق و استعلامهای من')).toBeTruthy();
     expect(screen.getByText('۰ استعلام ثبتشده')).toBeTruthy();
     await act(async () => reply.resolve([{ id: '1', type: 'SHAHKAR', status: 'SUCCESS' }]));
-    await flush();
-    expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy());
     expect(screen.getByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeTruthy();
   });
 
@@ -95,19 +94,16 @@ describe('loading the history', () => {
       .mockRejectedValueOnce(new ApiError('network', 'اتصال اینترنت را بررسی کنید.'))
       .mockResolvedValueOnce([{ id: '1', type: 'SHAHKAR', status: 'SUCCESS' }]);
     render(<MyInquiriesScreen user={USER} />);
-    await flush();
-    expect(screen.getByText('اتصال اینترنت را بررسی کنید.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('اتصال اینترنت را بررسی کنید.')).toBeTruthy());
     fireEvent.press(buttonLabelled('تلاش مجدد'));
-    await flush();
-    expect(get).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(screen.getByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeTruthy();
   });
 
   it('falls back to its own text for a failure without a message', async () => {
     jest.spyOn(api, 'getMyInquiries').mockRejectedValue({});
     render(<MyInquiriesScreen user={USER} />);
-    await flush();
-    expect(screen.getByText('خطا در بارگذاری سوابق استعلامها.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('خطا در بارگذاری سوابق استعلامها.')).toBeTruthy());
   });
 
   it('shows the empty view for an empty list', async () => {
@@ -270,8 +266,7 @@ describe('PDF and sharing from a card', () => {
 
     pdfMock.mockRejectedValueOnce(new Error(''));
     fireEvent.press(buttonsLabelled('PDF')[1]);
-    await flush();
-    expect(lastAlert()).toEqual(['خطا در چاپ PDF', 'تولید فایل PDF با مشکل مواجه شد.']);
+    await waitFor(() => expect(lastAlert()).toEqual(['خطا در چاپ PDF', 'تولید فایل PDF با مشکل مواجه شد.']));
   });
 
   it('shares the four-line text', async () => {
@@ -483,8 +478,7 @@ describe('the generation rule', () => {
     pullToRefresh();
     await act(async () => newer.resolve([{ id: 'n', type: 'CAR_FINES', status: 'SUCCESS' }]));
     await act(async () => older.resolve([{ id: 'o', type: 'POSTAL_CODE', status: 'SUCCESS' }]));
-    await flush();
-    expect(screen.getByText('استعلام خلافی خودرو و موتور')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('استعلام خلافی خودرو و موتور')).toBeTruthy());
     expect(screen.queryByText('استعلام نشانی و اقامتگاه (کد پستی)')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, api, type QuickInquiryPayload, type QuickOrderResult } from '../../../service';
 import { deferred } from '../../../testing/deferred';
@@ -155,8 +155,7 @@ describe('the steps', () => {
     await reachCodeStep();
     type(LABELS.code, '۱۲۳');
     press(BUTTONS.order);
-    await flush();
-    expect(screen.getByText('کد تأیید پیامک شده را وارد کنید')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('کد تأیید پیامک شده را وارد کنید')).toBeTruthy());
     expect(order).not.toHaveBeenCalled();
   });
 
@@ -210,15 +209,15 @@ describe('the resend countdown', () => {
     request.mockResolvedValueOnce({ trackId: 'track-2' });
     type(LABELS.code, '9999');
     fireEvent.press(resendButton());
-    await flush();
-    expect(request).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
     expect(screen.getByLabelText(LABELS.code).props.value).toBe('');
     expect(resendButton('۱۲۰')).toBeTruthy();
 
     type(LABELS.code, '5555');
     press(BUTTONS.order);
-    await flush();
-    expect(order.mock.calls[0][0]).toMatchObject({ otpCode: '5555', trackId: 'track-2' });
+    await waitFor(() =>
+      expect(order.mock.calls[0][0]).toMatchObject({ otpCode: '5555', trackId: 'track-2' }),
+    );
   });
 
   it('shows a failed resend and stays at the code step', async () => {
@@ -227,8 +226,7 @@ describe('the resend countdown', () => {
     await passSeconds(120);
     request.mockRejectedValueOnce(new ApiError('server', ''));
     press('ارسال مجدد کد');
-    await flush();
-    expect(screen.getByText('خطا در ارسال مجدد کد پیامکی')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('خطا در ارسال مجدد کد پیامکی')).toBeTruthy());
     expect(screen.getByLabelText(LABELS.code)).toBeTruthy();
   });
 });
@@ -259,8 +257,7 @@ describe('paying', () => {
       mockGateway.props?.onSuccess?.();
       mockGateway.props?.onClose();
     });
-    await flush();
-    expect(order).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(order).toHaveBeenCalledTimes(2));
     expect(order.mock.calls[1][0]).toEqual(lastOrderBody);
     expect(mockGateway.props?.visible).toBe(false);
     expect(screen.getByText('استعلام با موفقیت دریافت شد')).toBeTruthy();
@@ -275,8 +272,7 @@ describe('paying', () => {
       message: 'پرداخت کنید',
     });
     await act(async () => mockGateway.props?.onClose());
-    await flush();
-    expect(screen.getByText('پرداخت کنید')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('پرداخت کنید')).toBeTruthy());
     expect(screen.getByText('۲۵,۰۰۰ تومان')).toBeTruthy();
     expect(order).toHaveBeenCalledTimes(1);
     press(BUTTONS.pay);
@@ -324,8 +320,7 @@ describe('paying', () => {
     await reachResult({ requiresPayment: true });
     answer();
     press(BUTTONS.check);
-    await flush();
-    expect(screen.getByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(screen.getByText('مبلغ قابل پرداخت')).toBeTruthy();
     expect(order.mock.calls[1][0]).toEqual(order.mock.calls[0][0]);
   });
@@ -375,8 +370,7 @@ describe('failures', () => {
     answer();
     type(LABELS.code, '12345');
     press(BUTTONS.order);
-    await flush();
-    expect(screen.getByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(screen.getByLabelText(LABELS.code).props.value).toBe('12345');
   });
 });
@@ -407,8 +401,9 @@ describe('the result step', () => {
 
     order.mockResolvedValueOnce(successReply());
     press(BUTTONS.retry);
-    await flush();
-    expect(order.mock.calls[1][0]).toEqual({ ...order.mock.calls[0][0], forceFresh: true });
+    await waitFor(() =>
+      expect(order.mock.calls[1][0]).toEqual({ ...order.mock.calls[0][0], forceFresh: true }),
+    );
     expect(screen.getByText('استعلام با موفقیت دریافت شد')).toBeTruthy();
   });
 
@@ -417,12 +412,10 @@ describe('the result step', () => {
     await reachResult({ ok: true });
     order.mockResolvedValueOnce({ requiresPayment: true, amount: 10 });
     press(BUTTONS.retry);
-    await flush();
-    expect(screen.getByText('مبلغ قابل پرداخت')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('مبلغ قابل پرداخت')).toBeTruthy());
     order.mockResolvedValueOnce(successReply());
     press(BUTTONS.check);
-    await flush();
-    expect(order.mock.calls[2][0]).toMatchObject({ forceFresh: true });
+    await waitFor(() => expect(order.mock.calls[2][0]).toMatchObject({ forceFresh: true }));
   });
 
   it.each<[string, QuickOrderResult, string]>([
@@ -460,8 +453,7 @@ describe('the result step', () => {
     fireEvent.press(busyButton);
     expect(shareInquiryPdf).toHaveBeenCalledTimes(1);
     report.resolve('file:///r.pdf');
-    await flush();
-    expect(screen.getByRole('button', { name: BUTTONS.pdf })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: BUTTONS.pdf })).toBeTruthy());
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -473,8 +465,7 @@ describe('the result step', () => {
     mount();
     await reachResult();
     press(BUTTONS.pdf);
-    await flush();
-    expect(screen.getByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
   });
 
   it('sends an empty national code to the report when none was typed', async () => {
@@ -511,8 +502,7 @@ describe('closing', () => {
     expect(screen.getByLabelText(LABELS.mobile).props.value).toBe('09123456789');
     expect(screen.getByLabelText(LABELS.nationalCode).props.value).toBe('0012345678');
     press(BUTTONS.requestCode);
-    await flush();
-    expect(screen.getByLabelText(LABELS.code).props.value).toBe('');
+    await waitFor(() => expect(screen.getByLabelText(LABELS.code).props.value).toBe(''));
   });
 
   it('forgets the tracking id on close', async () => {
@@ -559,8 +549,7 @@ describe('closing', () => {
     await show(null);
     await show(SHAHKAR);
     pending.resolve({ trackId: 'late' });
-    await flush();
-    expect(screen.getByLabelText(LABELS.mobile)).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText(LABELS.mobile)).toBeTruthy());
     expect(screen.queryByLabelText(LABELS.code)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
@@ -88,15 +88,17 @@ describe('loading the card', () => {
     expect(screen.getByText('در حال تجمیع نتایج استعلامها...')).toBeTruthy();
     expect(screen.getByText('شناسنامه و کارت استعلام شخص')).toBeTruthy();
     await act(async () => reply.resolve(CARD));
-    await flush();
-    expect(screen.getByText('مریم کاظمی')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('مریم کاظمی')).toBeTruthy());
   });
 
   it('asks nothing without a national code and a customer id, and its retry does nothing', async () => {
     const get = jest.spyOn(api, 'getInquiryCard');
     open({ nationalCode: null, customerId: null });
-    await flush();
-    expect(screen.getByText('کد ملی یا شناسه پرونده برای دریافت کارت استعلام شخص الزامی است.')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.getByText('کد ملی یا شناسه پرونده برای دریافت کارت استعلام شخص الزامی است.'),
+      ).toBeTruthy(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
     await flush();
     expect(get).not.toHaveBeenCalled();
@@ -110,19 +112,18 @@ describe('loading the card', () => {
       )
       .mockRejectedValueOnce({});
     open();
-    await flush();
-    expect(screen.getByText('خطای موقت در سرور رخ داده است. لطفاً لحظاتی دیگر تلاش فرمایید.')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('خطای موقت در سرور رخ داده است. لطفاً لحظاتی دیگر تلاش فرمایید.')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await flush();
-    expect(get).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(screen.getByText('خطا')).toBeTruthy();
   });
 
   it('falls back to its own text when the first load fails without a message', async () => {
     jest.spyOn(api, 'getInquiryCard').mockRejectedValue({});
     open();
-    await flush();
-    expect(screen.getByText('خطا در بارگذاری کارت استعلام شخص.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('خطا در بارگذاری کارت استعلام شخص.')).toBeTruthy());
   });
 
   it('loads again on each opening, keeping the card meanwhile', async () => {
@@ -131,8 +132,7 @@ describe('loading the card', () => {
     await flush();
     rerender(<PersonInquiryCardModal {...props} visible={false} />);
     rerender(<PersonInquiryCardModal {...props} visible />);
-    await flush();
-    expect(get).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
   });
 });
 
@@ -145,8 +145,7 @@ describe('the person tag', () => {
     rerender(<PersonInquiryCardModal {...props} nationalCode="2222222222" />);
     await act(async () => second.resolve({ fullName: 'نفر دوم', inquiries: [] }));
     await act(async () => first.resolve({ fullName: 'نفر اول', inquiries: [] }));
-    await flush();
-    expect(screen.getByText('نفر دوم')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('نفر دوم')).toBeTruthy());
     expect(screen.queryByText('نفر اول')).toBeNull();
   });
 
@@ -161,8 +160,7 @@ describe('the person tag', () => {
     expect(screen.queryByText('خطای نفر اول')).toBeNull();
     expect(screen.getByText('در حال تجمیع نتایج استعلامها...')).toBeTruthy();
     await act(async () => second.resolve({ fullName: 'نفر دوم' }));
-    await flush();
-    expect(screen.getByText('نفر دوم')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('نفر دوم')).toBeTruthy());
   });
 });
 
@@ -173,8 +171,7 @@ describe('the card', () => {
 
   it('shows the person, the score with its grade and the count of inquiries', async () => {
     open();
-    await flush();
-    expect(screen.getByText('کد ملی: ۰۰۱۲۳۴۵۶۷۸ · موبایل: ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('کد ملی: ۰۰۱۲۳۴۵۶۷۸ · موبایل: ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy());
     expect(screen.getByText('نمره اعتباری (سامانه آیس)')).toBeTruthy();
     expect(screen.getByText('۷۱۲ (رتبه A3)')).toBeTruthy();
     expect(screen.getByText('سوابق استعلامهای ثبتشده (۳)')).toBeTruthy();
@@ -194,8 +191,7 @@ describe('the card', () => {
 
   it('shows the dates, the tracking code and the validity line', async () => {
     open();
-    await flush();
-    expect(screen.getByText('ثبت: - · پیگیری: T-۱۲')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('ثبت: - · پیگیری: T-۱۲')).toBeTruthy());
     expect(screen.getByText('ثبت: ۱۴۰۳/۱/۱')).toBeTruthy();
     expect(screen.getByText('اعتبار تا: ۱۴۰۳/۱/۱')).toBeTruthy();
   });
@@ -205,8 +201,7 @@ describe('the card', () => {
     const onClose = jest.fn(() => calls.push('close'));
     const onRequestNewInquiry = jest.fn(() => calls.push('new'));
     open({ onClose, onRequestNewInquiry });
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'صدور استعلام جدید برای این شخص' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'صدور استعلام جدید برای این شخص' }));
     expect(calls).toEqual(['close', 'new']);
     expect(onRequestNewInquiry).toHaveBeenCalledWith({
       nationalCode: '0012345678',
@@ -223,8 +218,7 @@ describe('the card', () => {
 
   it('its close button calls onClose', async () => {
     const { props } = open();
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'بستن کارت' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'بستن کارت' }));
     expect(props.onClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -247,8 +241,7 @@ describe('card edge cases', () => {
   it('the name falls back to the prop', async () => {
     jest.spyOn(api, 'getInquiryCard').mockResolvedValue({});
     open({ fullName: 'نام از کتاب مشتری', phone: '09350000000' });
-    await flush();
-    expect(screen.getByText('نام از کتاب مشتری')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('نام از کتاب مشتری')).toBeTruthy());
     expect(screen.getByText('کد ملی: ۰۰۱۲۳۴۵۶۷۸ · موبایل: ۰۹۳۵۰۰۰۰۰۰۰')).toBeTruthy();
   });
 });
@@ -264,8 +257,7 @@ describe('PDF and share of one inquiry', () => {
     open({ nationalCode: '0012345678' });
     await flush();
     fireEvent.press(screen.getAllByRole('button', { name: 'دانلود PDF' })[0]);
-    await flush();
-    expect(get).toHaveBeenCalledWith('i1');
+    await waitFor(() => expect(get).toHaveBeenCalledWith('i1'));
     expect(screen.getByRole('button', { name: 'در حال ساخت…' })).toBeTruthy();
     for (const button of screen.getAllByRole('button', { name: 'دانلود PDF' })) {
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
@@ -284,12 +276,10 @@ describe('PDF and share of one inquiry', () => {
     open();
     await flush();
     fireEvent.press(screen.getAllByRole('button', { name: 'دانلود PDF' })[1]);
-    await flush();
-    expect(screen.getByText('ساخت PDF ناموفق بود')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('ساخت PDF ناموفق بود')).toBeTruthy());
     expect(screen.queryByText('مریم کاظمی')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await flush();
-    expect(screen.getByText('مریم کاظمی')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('مریم کاظمی')).toBeTruthy());
     expect(api.getInquiryCard).toHaveBeenCalledTimes(2);
   });
 
@@ -328,8 +318,7 @@ describe('paid retry from the card', () => {
     const get = jest.spyOn(api, 'getInquiryCard').mockResolvedValue(CARD);
     const post = jest.spyOn(api, 'orderStandalone').mockImplementation(order as never);
     open({ customerId: 'c-9', ...props });
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     expect(lastAlert()).toEqual([
       'تلاش مجدد استعلام',
       'آیا مایل به اجرای مجدد استعلام «SHAHKAR» با اطلاعات قبلی و کسر از کیف پول هستید؟',
@@ -379,8 +368,7 @@ describe('paid retry from the card', () => {
       .mockRejectedValueOnce(new Error('x'));
     jest.spyOn(api, 'orderStandalone').mockResolvedValue({});
     open();
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     await pressAlertButton('اجرای مجدد');
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.getByText('مریم کاظمی')).toBeTruthy();

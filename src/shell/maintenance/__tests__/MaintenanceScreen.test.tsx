@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../testing/deferred';
 import { MaintenanceScreen } from '../MaintenanceScreen';
@@ -62,8 +62,7 @@ describe('MaintenanceScreen', () => {
       screen.getByText('سامانه همچنان در حال بهروزرسانی است؛ لطفاً دقایقی دیگر بررسی کنید.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText(RETRY));
-    await flush();
-    expect(onRetry).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(onRetry).toHaveBeenCalledTimes(2));
   });
 
   it('says the connection failed when the retry fails, and clears the line on the next try', async () => {

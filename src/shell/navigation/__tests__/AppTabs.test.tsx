@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 
 import { api, type User, type UserNotification } from '../../../service';
 import { AppStack } from '../AppStack';
@@ -105,21 +105,18 @@ describe('the tabs of each role', () => {
     ['AGENT_STAFF', AGENT_STAFF],
   ])('%s gets %j, starting on the home tab', async (role, labels) => {
     renderTabs({ role });
-    await flush();
-    expect(tabLabels()).toEqual(labels);
+    await waitFor(() => expect(tabLabels()).toEqual(labels));
     expect(selectedTab()).toBe('خانه');
     expect(screen.getByText(`tab:dashboard:${role ?? ''}`)).toBeTruthy();
   });
 
   it('follows a role change from CUSTOMER to AGENT, with the move-on rule', async () => {
     const { rerender } = renderTabs({ role: 'CUSTOMER' });
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'dashboard → inquiries' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'dashboard → inquiries' }));
     expect(screen.getByText('tab:inquiries:CUSTOMER')).toBeTruthy();
     pressTab('خانه');
     rerender({ role: 'AGENT' });
-    await flush();
-    expect(tabLabels()).toEqual(['خانه', 'استعلامات', 'کیف پول', 'پروفایل']);
+    await waitFor(() => expect(tabLabels()).toEqual(['خانه', 'استعلامات', 'کیف پول', 'پروفایل']));
     expect(screen.getByText('tab:dashboard:AGENT')).toBeTruthy();
     // "inquiries" is no tab of the new set, so it opens the stack route.
     fireEvent.press(screen.getByRole('button', { name: 'dashboard → inquiries' }));
@@ -141,16 +138,14 @@ describe('the unread count of each frame', () => {
     await flush();
     expectBadge('۹+');
     pressTab('خانه');
-    await flush();
-    expect(read).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     expectBadge('۳');
     fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     await flush();
     expectBadge(null);
     pressTab('کیف پول');
-    await flush();
-    expect(read).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(3));
     expectBadge('۹+');
   });
 });
@@ -160,8 +155,7 @@ describe('the drawer of the tab root', () => {
 
   it('starts hidden, opens from the app bar and moves on 180 ms after a row closes it', async () => {
     renderTabs({ role: 'AGENT', fullName: 'مریم احمدی' });
-    await flush();
-    expect(drawer().props['aria-hidden']).toBe(true);
+    await waitFor(() => expect(drawer().props['aria-hidden']).toBe(true));
     jest.useFakeTimers();
     fireEvent.press(screen.getAllByRole('button', { name: 'همهٔ خدمات' })[0]);
     expect(drawer().props['aria-hidden']).toBe(false);

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../testing/deferred';
 import { createDownloadStore } from '../downloadStore';
@@ -64,13 +64,11 @@ describe('update card', () => {
         initialProps: { visible: true },
       },
     );
-    await flush();
-    expect(result.current.state.release).toBe(NEWER);
+    await waitFor(() => expect(result.current.state.release).toBe(NEWER));
     expect(cardControl(result.current.state, 410)).toBe('download');
     rerender({ visible: false });
     rerender({ visible: true });
-    await flush();
-    expect(fetchLatestRelease).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(fetchLatestRelease).toHaveBeenCalledTimes(2));
   });
 
   it('retries a failed download once after 1500 ms, then installs on its own', async () => {
@@ -116,8 +114,7 @@ describe('update card', () => {
     const { result } = renderHook(() => useApkUpdateCard(true, deps));
     await flush();
     await act(async () => result.current.downloadHeld());
-    await flush();
-    expect(result.current.state).toMatchObject({ phase: 'downloaded', file: FILE });
+    await waitFor(() => expect(result.current.state).toMatchObject({ phase: 'downloaded', file: FILE }));
     expect(cardLines(result.current.state, 410).error).toBe(
       'پنجرهٔ نصب باز نشد — دوباره «نصب» را لمس کن — لمس کن',
     );

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -161,8 +161,9 @@ describe('WebScreen failures', () => {
   it('shows maintenance on a 503 even when the document says off', async () => {
     mount();
     act(() => webView().onHttpError?.(503));
-    await flush();
-    expect(screen.getByText('سامانه در حال بهروزرسانی و ارتقای زیرساخت است.')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('سامانه در حال بهروزرسانی و ارتقای زیرساخت است.')).toBeTruthy(),
+    );
   });
 
   it('leaves other error statuses to the page', async () => {
@@ -176,8 +177,7 @@ describe('WebScreen failures', () => {
   it('shows the error view when a page cannot be fetched and maintenance is off', async () => {
     mount();
     act(() => webView().onLoadError?.({ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }));
-    await flush();
-    expect(check).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     expect(screen.getByText('صفحه بارگذاری نشد')).toBeTruthy();
     expect(
       screen.getByText('اتصال اینترنت برقرار نیست. شبکه را بررسی کنید و دوباره تلاش کنید.'),
@@ -188,19 +188,18 @@ describe('WebScreen failures', () => {
     check.mockResolvedValue({ enabled: true, message: 'تا ساعت ۱۰' });
     mount();
     act(() => webView().onLoadError?.({ code: -2, description: 'net::ERR_CONNECTION_REFUSED' }));
-    await flush();
-    expect(screen.getByText('تا ساعت ۱۰')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('تا ساعت ۱۰')).toBeTruthy());
   });
 
   it('retries with a new web view and a session script built again', async () => {
     mount();
     act(() => webView().onLoadError?.({ code: -2, description: '' }));
-    await flush();
-    expect(screen.getByText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.')).toBeTruthy(),
+    );
     api.setToken('fresh');
     fireEvent.press(screen.getByLabelText('تلاش دوباره'));
-    await flush();
-    expect(webViewMounts.count).toBe(2);
+    await waitFor(() => expect(webViewMounts.count).toBe(2));
     expect(webView().scriptBeforeContent).toContain('var TOKEN = "fresh";');
   });
 
