@@ -73,8 +73,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-
 describe('queryClient', () => {
   it('has the cache settings of the app', () => {
     const defaults = queryClient.getDefaultOptions();
@@ -251,7 +249,8 @@ describe('cached reads of the shared lists', () => {
     async (_name, useRead, key, path, body) => {
       fetchMock.mockResolvedValue(reply(200, body));
       const off = renderHook(() => useRead({ enabled: false }), { wrapper });
-      await flush();
+      await waitFor(() => expect(off.result.current.fetchStatus).toBe('idle'));
+      expect(off.result.current.data).toBeUndefined();
       expect(fetchMock).not.toHaveBeenCalled();
       off.unmount();
 
