@@ -25,16 +25,13 @@ function serve(configs: Reply<InquiryTypeConfig[]>, visibility: Reply<QuickVisib
   return { types, hidden };
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-
 /** Lets the sheets' slide animations run out. */
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
+
+const LOADING_TEXT = 'در حال بارگذاری استعلامهای رسمی...';
 
 const buttonLabels = (): string[] =>
   screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel ?? ''));
@@ -43,10 +40,11 @@ const tileLabels = () => buttonLabels().filter((label) => TILE_TITLES.has(label)
 const isSelected = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
 
-async function openCounter(props: { initialCategoryId?: string } = {}) {
+/** Opens the counter; unless told that an answer is held back, waits until its loads are in. */
+async function openCounter(props: { initialCategoryId?: string } = {}, { held = false } = {}) {
   const onClose = jest.fn();
   const view = render(<AllInquiriesModal visible onClose={onClose} {...props} />);
-  await flush();
+  if (!held) await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
   return { ...view, onClose };
 }
 
@@ -111,12 +109,11 @@ describe('what the counter shows', () => {
     const visibility = deferred<QuickVisibility>();
     jest.spyOn(api, 'getInquiryTypes').mockResolvedValue(ALL_CONFIGS);
     jest.spyOn(api, 'getQuickVisibility').mockReturnValue(visibility.promise);
-    await openCounter();
+    await openCounter({}, { held: true });
     expect(screen.getByText('در حال بارگذاری استعلامهای رسمی...')).toBeTruthy();
     expect(tileLabels()).toHaveLength(0);
     visibility.resolve({ hidden: ['shahkar'] });
-    await flush();
-    expect(screen.queryByText('در حال بارگذاری استعلامهای رسمی...')).toBeNull();
+    await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
     expect(tileLabels()).toHaveLength(18);
   });
 
@@ -235,7 +232,7 @@ describe('opening and closing', () => {
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(ALL_CONFIGS);
     jest.spyOn(api, 'getQuickVisibility').mockResolvedValue({ hidden: [] });
-    const { rerender, onClose } = await openCounter();
+    const { rerender, onClose } = await openCounter({}, { held: true });
     rerender(<AllInquiriesModal visible={false} onClose={onClose} />);
     await settle();
     rerender(<AllInquiriesModal visible onClose={onClose} />);
@@ -272,7 +269,7 @@ describe('opening and closing', () => {
     rerender(<AllInquiriesModal visible={false} onClose={onClose} />);
     await settle();
     rerender(<AllInquiriesModal visible onClose={onClose} />);
-    await flush();
+    await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
 
     fireEvent.press(screen.getByRole('button', { name: 'تطبیق موبایل و کد ملی' }));
     await waitFor(() =>
@@ -282,7 +279,7 @@ describe('opening and closing', () => {
     const request = jest.spyOn(api, 'quickInquiryRequest').mockResolvedValue({ trackId: 't-1' });
     fireEvent.changeText(screen.getByLabelText('کد ملی'), '0012345678');
     fireEvent.press(screen.getByRole('button', { name: 'دریافت کد تایید' }));
-    await flush();
+    await screen.findByLabelText('کد تایید پیامکی');
     expect(request).toHaveBeenCalledWith({
       mobile: '09123456789',
       nationalCode: '0012345678',

@@ -55,8 +55,6 @@ jest.mock('../../../account', () => {
 
 const unread = (n: number): UserNotification[] => Array.from({ length: n }, () => ({ isRead: false }));
 // Long enough for the tab view's 32 ms clean-up after a switch.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 function renderTabs(user: User) {
   const onLogout = jest.fn();
   const onUserUpdate = jest.fn();
@@ -132,18 +130,15 @@ describe('the unread count of each frame', () => {
       .mockResolvedValueOnce(unread(12))
       .mockResolvedValueOnce([]);
     renderTabs({ role: 'CUSTOMER' });
-    await flush();
-    expectBadge('۳');
+    await waitFor(() => expectBadge('۳'));
     pressTab('کیف پول');
-    await flush();
-    expectBadge('۹+');
+    await waitFor(() => expectBadge('۹+'));
     pressTab('خانه');
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     expectBadge('۳');
     fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
-    await flush();
-    expectBadge(null);
+    await waitFor(() => expectBadge(null));
     pressTab('کیف پول');
     await waitFor(() => expect(read).toHaveBeenCalledTimes(3));
     expectBadge('۹+');
@@ -172,8 +167,7 @@ describe('the drawer of the tab root', () => {
     ['the tab bar', 1],
   ])('opens the same drawer from the services button of %s', async (_name, index) => {
     renderTabs({ role: 'CUSTOMER' });
-    await flush();
-    const services = screen.getAllByRole('button', { name: 'همهٔ خدمات' });
+    const services = await screen.findAllByRole('button', { name: 'همهٔ خدمات' });
     expect(services).toHaveLength(2);
     fireEvent.press(services[index]);
     expect(screen.getAllByTestId('app-drawer')).toHaveLength(1);
@@ -182,7 +176,7 @@ describe('the drawer of the tab root', () => {
 
   it('signs out through the root', async () => {
     const { onLogout } = renderTabs({ role: 'CUSTOMER' });
-    await flush();
+    await screen.findAllByRole('button', { name: 'همهٔ خدمات' });
     jest.useFakeTimers();
     fireEvent.press(screen.getAllByRole('button', { name: 'همهٔ خدمات' })[0]);
     fireEvent.press(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));

@@ -42,8 +42,6 @@ function webView(): EmbeddedWebViewProps {
   return screen.getByTestId('embedded-web-view').props as EmbeddedWebViewProps;
 }
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 beforeEach(() => {
   resetWebViewStandIn();
   check.mockReset().mockResolvedValue(OFF);
@@ -168,8 +166,8 @@ describe('WebScreen failures', () => {
 
   it('leaves other error statuses to the page', async () => {
     mount();
+    // A check would start inside the handler; none does.
     act(() => webView().onHttpError?.(404));
-    await flush();
     expect(check).not.toHaveBeenCalled();
     expect(screen.getByTestId('embedded-web-view')).toBeTruthy();
   });
@@ -207,16 +205,15 @@ describe('WebScreen failures', () => {
     check.mockResolvedValueOnce({ enabled: true, message: 'در حال ارتقا' });
     mount();
     act(() => webView().onHttpError?.(503));
-    await flush();
+    await screen.findByLabelText('بررسی وضعیت و تلاش مجدد');
     const pending = deferred<{ enabled: boolean }>();
     check.mockReturnValueOnce(pending.promise);
     fireEvent.press(screen.getByLabelText('بررسی وضعیت و تلاش مجدد'));
     expect(screen.getByTestId('web-loader')).toBeTruthy();
     expect(screen.queryByTestId('embedded-web-view')).toBeNull();
     pending.resolve(OFF);
-    await flush();
+    await waitFor(() => expect(webViewMounts.count).toBe(2));
     expect(screen.queryByText('در حال ارتقا')).toBeNull();
-    expect(webViewMounts.count).toBe(2);
   });
 
   it('lets the check started last decide', async () => {
@@ -225,9 +222,9 @@ describe('WebScreen failures', () => {
     mount();
     act(() => webView().onHttpError?.(503));
     act(() => webView().onLoadError?.({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }));
-    await flush();
     first.resolve({ enabled: true, message: 'دیر رسید' });
-    await flush();
+    // The late reply has come back; what it leaves is what the user sees.
+    await act(() => first.promise);
     expect(screen.queryByText('دیر رسید')).toBeNull();
     expect(
       screen.getByText('ارتباط با کلسا برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.'),
