@@ -7,7 +7,11 @@ import { AuthScreen } from '../AuthScreen';
 const MOBILE = '09123456789';
 const COMPLETE: User = { id: 7, fullName: 'علی رضایی', nationalCode: '0012345678', isOnboarded: true };
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+/** Waits until every reply the spy has handed out has come back, so the screen has taken (or dropped) it. */
+const answered = (spy: jest.SpyInstance) =>
+  act(async () => {
+    await Promise.allSettled(spy.mock.results.map((result) => result.value));
+  });
 
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 // Presses run in an async act, so replies that are already settled land inside it.
@@ -47,7 +51,8 @@ async function check(reply: CheckPhoneResult, typed = MOBILE) {
   s.checkPhone.mockResolvedValueOnce(reply);
   type('شماره موبایل یا کد ملی', typed);
   await pressButton('ادامه و بررسی حساب');
-  await flush();
+  await answered(s.checkPhone);
+  await answered(s.requestOtp);
 }
 
 const toPassword = () => check({ isComplete: true, hasPassword: true });
@@ -56,7 +61,7 @@ const toOtp = () => check({ otpSent: true });
 async function toReset() {
   await toPassword();
   await pressLink('رمز عبور را فراموش کردهام');
-  await flush();
+  await answered(s.requestOtp);
 }
 
 async function toOnboarding(reply: AuthResult = { token: 'tok', user: { id: 9, fullName: 'علی' } }) {
@@ -64,7 +69,7 @@ async function toOnboarding(reply: AuthResult = { token: 'tok', user: { id: 9, f
   s.verifyOtp.mockResolvedValueOnce(reply);
   type('کد تایید ۵ رقمی', '12345');
   await pressButton('تایید و ورود');
-  await flush();
+  await answered(s.verifyOtp);
 }
 
 const STEPS = {
@@ -351,7 +356,7 @@ describe('a reply that ends after the step changed', () => {
     await waitFor(() => expect(heading('کد تایید پیامکی')).toBeOnTheScreen());
 
     login.resolve({ token: 'tok', user: { fullName: 'علی' } });
-    await flush();
+    await answered(s.loginWithPassword);
     expect(s.setToken).not.toHaveBeenCalled();
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(heading('کد تایید پیامکی')).toBeOnTheScreen();
@@ -368,12 +373,12 @@ describe('a reply that ends after the step changed', () => {
     type('کلمه عبور', 'secret');
     await pressButton('ورود به سامانه');
     await pressLink('رمز عبور را فراموش کردهام');
-    await flush();
+    await answered(s.requestOtp);
     await pressLink('بازگشت به ورود با رمز عبور');
     expect(heading('رمز عبور')).toBeOnTheScreen();
 
     settle(login);
-    await flush();
+    await answered(s.loginWithPassword);
     expect(s.setToken).not.toHaveBeenCalled();
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(screen.queryByText('رمز عبور اشتباه است.')).toBeNull();
@@ -392,7 +397,7 @@ describe('a reply that ends after the step changed', () => {
     expect(screen.getByRole('button', { name: 'ورود به سامانه' })).toBeBusy();
 
     reset.resolve({ token: 'tok', user: COMPLETE });
-    await flush();
+    await answered(s.resetPassword);
     expect(screen.getByRole('button', { name: 'ورود به سامانه' })).not.toBeBusy();
     expect(heading('رمز عبور')).toBeOnTheScreen();
     expect(s.setToken).not.toHaveBeenCalled();
