@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, api, type QuickInquiryPayload, type QuickOrderResult } from '../../../service';
+import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
 import { PISHKHAN_ALL_ITEMS, type PishkhanItem } from '../../counter/catalogue';
 import { InquiryModal } from '../InquiryModal';
@@ -40,10 +41,6 @@ const BUTTONS = Object.freeze({
   close: 'بستن سفارش استعلام',
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
@@ -104,7 +101,7 @@ async function fillShahkar() {
 async function reachCodeStep() {
   await fillShahkar();
   press(BUTTONS.requestCode);
-  await flush();
+  await answered(request);
 }
 
 async function reachResult(reply: QuickOrderResult = successReply()) {
@@ -112,7 +109,7 @@ async function reachResult(reply: QuickOrderResult = successReply()) {
   order.mockResolvedValueOnce(reply);
   type(LABELS.code, '۱۲۳۴۵');
   press(BUTTONS.order);
-  await flush();
+  await answered(order);
 }
 
 const PAID_URL = 'https://pay.example.ir/gateway/abc';
@@ -330,7 +327,7 @@ describe('paying', () => {
     await reachResult({ requiresPayment: true });
     order.mockResolvedValueOnce(successReply({ token: 'later' }));
     press(BUTTONS.check);
-    await flush();
+    await answered(order);
     expect(setToken).not.toHaveBeenCalled();
     expect(screen.getByText('استعلام با موفقیت دریافت شد')).toBeTruthy();
   });
@@ -442,8 +439,8 @@ describe('the result step', () => {
     jest.mocked(shareInquiryPdf).mockReturnValueOnce(report.promise);
     mount();
     await reachResult();
+    // The report is asked for inside the press.
     press(BUTTONS.pdf);
-    await flush();
     expect(shareInquiryPdf).toHaveBeenCalledWith(
       { status: 'SUCCESS', inquiryResult: { firstName: 'مریم', lastName: 'احمدی', creditScore: 0 } },
       { mobile: '09123456789', nationalCode: '0012345678', fallbackType: 'SHAHKAR' },
@@ -473,18 +470,19 @@ describe('the result step', () => {
     type(LABELS.mobile, '09123456789');
     type('شماره کارت بانکی', '6037997512345678');
     press(BUTTONS.requestCode);
-    await flush();
+    await answered(request);
     order.mockResolvedValueOnce(successReply());
     type(LABELS.code, '1234');
     press(BUTTONS.order);
-    await flush();
+    await answered(order);
+    // The report is asked for inside the press.
     press(BUTTONS.pdf);
-    await flush();
     expect(jest.mocked(shareInquiryPdf).mock.calls[0][1]).toEqual({
       mobile: '09123456789',
       nationalCode: '',
       fallbackType: 'CARD_TO_IBAN',
     });
+    await answered(jest.mocked(shareInquiryPdf));
   });
 });
 
@@ -513,10 +511,10 @@ describe('closing', () => {
     await show(SHAHKAR);
     request.mockResolvedValueOnce({});
     press(BUTTONS.requestCode);
-    await flush();
+    await answered(request);
     type(LABELS.code, '1234');
     press(BUTTONS.order);
-    await flush();
+    await answered(order);
     expect(order.mock.calls[0][0]).not.toHaveProperty('trackId');
   });
 
@@ -531,7 +529,7 @@ describe('closing', () => {
     await show(null);
     await show(SHAHKAR);
     pending.resolve({ requiresPayment: true, paymentUrl: PAID_URL });
-    await flush();
+    await answered(order);
     expect(mockGateway.props?.visible).toBe(false);
     expect(screen.getByLabelText(LABELS.mobile)).toBeTruthy();
     expect(screen.queryByText('مبلغ قابل پرداخت')).toBeNull();
@@ -544,7 +542,9 @@ describe('closing', () => {
     const pending = deferred<{ trackId: string }>();
     request.mockReturnValueOnce(pending.promise);
     const { show } = mount();
-    await reachCodeStep();
+    // The code is asked for, and its reply held back.
+    await fillShahkar();
+    press(BUTTONS.requestCode);
     press(BUTTONS.close);
     await show(null);
     await show(SHAHKAR);

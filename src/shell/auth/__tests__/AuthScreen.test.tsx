@@ -1,17 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api, ApiError, type AuthResult, type CheckPhoneResult, type User } from '../../../service';
+import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
 import { AuthScreen } from '../AuthScreen';
 
 const MOBILE = '09123456789';
 const COMPLETE: User = { id: 7, fullName: 'علی رضایی', nationalCode: '0012345678', isOnboarded: true };
-
-/** Waits until every reply the spy has handed out has come back, so the screen has taken (or dropped) it. */
-const answered = (spy: jest.SpyInstance) =>
-  act(async () => {
-    await Promise.allSettled(spy.mock.results.map((result) => result.value));
-  });
 
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 // Presses run in an async act, so replies that are already settled land inside it.
