@@ -222,10 +222,11 @@ describe('the detail sheet', () => {
   it('prints the PDF from its footer with the user filling the missing national code', async () => {
     await openDetail({ type: 'ICE_SCORE', status: 'SUCCESS', mobileNumber: '09121234567', trackingCode: '' });
     fireEvent.press(buttonLabelled('چاپ PDF'));
-    await flush();
-    expect(pdfMock).toHaveBeenCalledWith(
-      { id: '1', type: 'ICE_SCORE', status: 'SUCCESS', mobileNumber: '09121234567' },
-      { mobile: '09121234567', nationalCode: '1111111111', fallbackType: 'ICE_SCORE' },
+    await waitFor(() =>
+      expect(pdfMock).toHaveBeenCalledWith(
+        { id: '1', type: 'ICE_SCORE', status: 'SUCCESS', mobileNumber: '09121234567' },
+        { mobile: '09121234567', nationalCode: '1111111111', fallbackType: 'ICE_SCORE' },
+      ),
     );
   });
 
@@ -259,10 +260,11 @@ describe('PDF and sharing from a card', () => {
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     }
     await act(async () => made.resolve('file:///x.pdf'));
-    await flush();
-    expect(buttonsLabelled('PDF')[1].props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
+    await waitFor(() =>
+      expect(buttonsLabelled('PDF')[1].props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
 
     pdfMock.mockRejectedValueOnce(new Error(''));
     fireEvent.press(buttonsLabelled('PDF')[1]);
@@ -273,11 +275,12 @@ describe('PDF and sharing from a card', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await renderScreen([{ id: '1', type: 'ICE_SCORE', status: 'SUCCESS' }]);
     fireEvent.press(buttonLabelled('اشتراک گذاری'));
-    await flush();
-    expect(share).toHaveBeenCalledWith({
-      message:
-        'استعلام رسمی کلسا\nنوع: اعتبارسنجی جامع (رتبه، عدم چک برگشتی و معوقات)\nوضعیت: SUCCESS\nتاریخ: -',
-    });
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({
+        message:
+          'استعلام رسمی کلسا\nنوع: اعتبارسنجی جامع (رتبه، عدم چک برگشتی و معوقات)\nوضعیت: SUCCESS\nتاریخ: -',
+      }),
+    );
   });
 
   it('ignores a share sheet that fails', async () => {
@@ -386,10 +389,11 @@ describe('paid retry of a failed inquiry', () => {
       disabled: true,
     });
     await act(async () => reply.resolve({}));
-    await flush();
-    expect(buttonLabelled('تلاش دوباره').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
+    await waitFor(() =>
+      expect(buttonLabelled('تلاش دوباره').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
   });
 
   it('does nothing when cancelled', async () => {

@@ -263,10 +263,11 @@ describe('PDF and share of one inquiry', () => {
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     }
     await act(async () => report.resolve({ id: 'i1', type: 'ICE_SCORE', status: 'SUCCESS' }));
-    await flush();
-    expect(pdfMock).toHaveBeenCalledWith(
-      { id: 'i1', type: 'ICE_SCORE', status: 'SUCCESS' },
-      { fallbackType: 'ICE_SCORE', nationalCode: '0012345678' },
+    await waitFor(() =>
+      expect(pdfMock).toHaveBeenCalledWith(
+        { id: 'i1', type: 'ICE_SCORE', status: 'SUCCESS' },
+        { fallbackType: 'ICE_SCORE', nationalCode: '0012345678' },
+      ),
     );
     expect(screen.queryByRole('button', { name: 'در حال ساخت…' })).toBeNull();
   });
@@ -289,10 +290,11 @@ describe('PDF and share of one inquiry', () => {
     open();
     await flush();
     fireEvent.press(screen.getAllByRole('button', { name: 'اشتراک گزارش' })[1]);
-    await flush();
-    expect(share).toHaveBeenCalledWith({
-      message: 'گزارش استعلام کلسا\nنوع: SHAHKAR\nکد پیگیری: -\nوضعیت: failed\nتاریخ: 2024-03-20T10:00:00Z',
-    });
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({
+        message: 'گزارش استعلام کلسا\nنوع: SHAHKAR\nکد پیگیری: -\nوضعیت: failed\nتاریخ: 2024-03-20T10:00:00Z',
+      }),
+    );
   });
 
   it('shares nothing and shows nothing when the report request fails', async () => {
