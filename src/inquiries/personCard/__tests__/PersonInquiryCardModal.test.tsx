@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { api, ApiError, type InquiryRecord } from '../../../service';
+import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
 import type { InquiryCard } from '../personCard';
 import { PersonInquiryCardModal, type PersonInquiryCardModalProps } from '../PersonInquiryCardModal';
@@ -29,11 +30,18 @@ const CARD: InquiryCard = {
   ],
 };
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
+/** Waits until the sheet has stopped gathering the card. */
+const cardShown = () =>
+  waitFor(() => expect(screen.queryByText('در حال تجمیع نتایج استعلامها...')).toBeNull());
+
+/** Waits for a reply that is refused and should change nothing. */
+const answeredFirst = (reply: Promise<unknown>) =>
+  act(() =>
+    reply.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
 
 function open(props: Partial<PersonInquiryCardModalProps> = {}) {
   const all: PersonInquiryCardModalProps = {
@@ -51,10 +59,12 @@ async function pressAlertButton(text: string) {
     .reverse()
     .find(([, , buttons]) => (buttons ?? []).some((button: AlertButton) => button.text === text));
   if (!call) throw new Error(`no alert offers "${text}"`);
+  const shown = alertMock.mock.calls.length;
   await act(async () => {
     (call[2] ?? []).find((item: AlertButton) => item.text === text)?.onPress?.();
   });
-  await flush();
+  // The retry ends with an alert of its outcome.
+  await waitFor(() => expect(alertMock.mock.calls.length).toBeGreaterThan(shown));
 }
 
 function lastAlert(): [string, string | undefined] {
@@ -99,8 +109,8 @@ describe('loading the card', () => {
         screen.getByText('کد ملی یا شناسه پرونده برای دریافت کارت استعلام شخص الزامی است.'),
       ).toBeTruthy(),
     );
+    // A load would be asked for inside the press; none is.
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await flush();
     expect(get).not.toHaveBeenCalled();
   });
 
@@ -129,7 +139,7 @@ describe('loading the card', () => {
   it('loads again on each opening, keeping the card meanwhile', async () => {
     const get = jest.spyOn(api, 'getInquiryCard').mockResolvedValue(CARD);
     const { rerender, props } = open();
-    await flush();
+    await cardShown();
     rerender(<PersonInquiryCardModal {...props} visible={false} />);
     rerender(<PersonInquiryCardModal {...props} visible />);
     await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
@@ -156,7 +166,7 @@ describe('the person tag', () => {
     const { rerender, props } = open({ customerId: 'c1', nationalCode: undefined });
     rerender(<PersonInquiryCardModal {...props} customerId="c2" />);
     await act(async () => first.reject(new ApiError('server', 'خطای نفر اول', 500)));
-    await flush();
+    await answeredFirst(first.promise);
     expect(screen.queryByText('خطای نفر اول')).toBeNull();
     expect(screen.getByText('در حال تجمیع نتایج استعلامها...')).toBeTruthy();
     await act(async () => second.resolve({ fullName: 'نفر دوم' }));
@@ -183,7 +193,7 @@ describe('the card', () => {
     ['کد پستی', 'خطا / منقضی', false],
   ])('groups %p as %p, retry offered: %p', async (title, badge, retry) => {
     open();
-    await flush();
+    await cardShown();
     const item = itemOf(title);
     expect(within(item).getByText(badge)).toBeTruthy();
     expect(within(item).queryAllByRole('button', { name: 'تلاش دوباره' })).toHaveLength(retry ? 1 : 0);
@@ -212,7 +222,7 @@ describe('the card', () => {
 
   it('has no new-inquiry button without the action', async () => {
     open();
-    await flush();
+    await cardShown();
     expect(screen.queryByRole('button', { name: 'صدور استعلام جدید برای این شخص' })).toBeNull();
   });
 
@@ -230,7 +240,7 @@ describe('card edge cases', () => {
   ])('%p', async (card, score, section) => {
     jest.spyOn(api, 'getInquiryCard').mockResolvedValue(card);
     open({ fullName: null });
-    await flush();
+    await cardShown();
     if (score === null) expect(screen.queryByText('نمره اعتباری (سامانه آیس)')).toBeNull();
     else expect(screen.getByText(score)).toBeTruthy();
     expect(screen.getByText(section)).toBeTruthy();
@@ -255,7 +265,7 @@ describe('PDF and share of one inquiry', () => {
     const report = deferred<InquiryRecord>();
     const get = jest.spyOn(api, 'getInquiryReport').mockReturnValue(report.promise);
     open({ nationalCode: '0012345678' });
-    await flush();
+    await cardShown();
     fireEvent.press(screen.getAllByRole('button', { name: 'دانلود PDF' })[0]);
     await waitFor(() => expect(get).toHaveBeenCalledWith('i1'));
     expect(screen.getByRole('button', { name: 'در حال ساخت…' })).toBeTruthy();
@@ -275,7 +285,7 @@ describe('PDF and share of one inquiry', () => {
   it('a failed PDF replaces the list with the error view, whose retry reloads the card', async () => {
     jest.spyOn(api, 'getInquiryReport').mockRejectedValue({});
     open();
-    await flush();
+    await cardShown();
     fireEvent.press(screen.getAllByRole('button', { name: 'دانلود PDF' })[1]);
     await waitFor(() => expect(screen.getByText('ساخت PDF ناموفق بود')).toBeTruthy());
     expect(screen.queryByText('مریم کاظمی')).toBeNull();
@@ -288,7 +298,7 @@ describe('PDF and share of one inquiry', () => {
     jest.spyOn(api, 'getInquiryReport').mockResolvedValue({});
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     open();
-    await flush();
+    await cardShown();
     fireEvent.press(screen.getAllByRole('button', { name: 'اشتراک گزارش' })[1]);
     await waitFor(() =>
       expect(share).toHaveBeenCalledWith({
@@ -303,9 +313,9 @@ describe('PDF and share of one inquiry', () => {
       .mockRejectedValue(new ApiError('notFound', 'مورد درخواستی پیدا نشد.', 404));
     const share = jest.spyOn(Share, 'share');
     open();
-    await flush();
+    await cardShown();
     fireEvent.press(screen.getAllByRole('button', { name: 'اشتراک گزارش' })[0]);
-    await flush();
+    await answered(jest.mocked(api.getInquiryReport));
     expect(share).not.toHaveBeenCalled();
     expect(alertMock).not.toHaveBeenCalled();
     expect(screen.getByText('مریم کاظمی')).toBeTruthy();
