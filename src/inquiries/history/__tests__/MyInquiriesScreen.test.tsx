@@ -3,6 +3,7 @@ import { RefreshControl, Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { api, ApiError, type User } from '../../../service';
+import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
 import { MyInquiriesScreen } from '../MyInquiriesScreen';
 import type { InquiryRecord } from '../../common/records';
@@ -22,16 +23,10 @@ const USER = { id: 1, phone: '09120000000', nationalCode: '1111111111' } as User
 // 20 March 2024 in Tehran is 1 Farvardin 1403.
 const NOWRUZ = '2024-03-20T10:00:00Z';
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
-
 async function renderScreen(list: InquiryRecord[]) {
-  jest.spyOn(api, 'getMyInquiries').mockResolvedValue(list);
+  const get = jest.spyOn(api, 'getMyInquiries').mockResolvedValue(list);
   render(<MyInquiriesScreen user={USER} />);
-  await flush();
+  await answered(get);
 }
 
 /** Presses the button of that text on the latest alert that offers it. */
@@ -41,10 +36,10 @@ async function pressAlertButton(text: string) {
     .find(([, , buttons]) => (buttons ?? []).some((button: AlertButton) => button.text === text));
   if (!call) throw new Error(`no alert offers "${text}"`);
   const button = (call[2] ?? []).find((item: AlertButton) => item.text === text);
+  // An async act: replies that are already settled land inside it.
   await act(async () => {
     button?.onPress?.();
   });
-  await flush();
 }
 
 function lastAlert(): [string, string | undefined] {
@@ -163,7 +158,7 @@ describe('the detail sheet', () => {
   async function openDetail(record: InquiryRecord) {
     await renderScreen([{ id: '1', ...record }]);
     fireEvent.press(buttonLabelled('مشاهده کارنامه'));
-    await flush();
+    await screen.findByRole('button', { name: 'بستن جزئیات' });
   }
 
   type View = 'credit' | 'cheque' | 'fields' | 'none';
@@ -255,10 +250,11 @@ describe('PDF and sharing from a card', () => {
       { id: '2', type: 'ICE_SCORE', status: 'SUCCESS' },
     ]);
     fireEvent.press(buttonsLabelled('PDF')[0]);
-    await flush();
-    for (const button of buttonsLabelled('PDF')) {
-      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-    }
+    await waitFor(() => {
+      for (const button of buttonsLabelled('PDF')) {
+        expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+      }
+    });
     await act(async () => made.resolve('file:///x.pdf'));
     await waitFor(() =>
       expect(buttonsLabelled('PDF')[1].props.accessibilityState).toMatchObject({
@@ -287,7 +283,7 @@ describe('PDF and sharing from a card', () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
     await renderScreen([{ id: '1', type: 'ICE_SCORE', status: 'SUCCESS' }]);
     fireEvent.press(buttonLabelled('اشتراک گذاری'));
-    await flush();
+    await answered(jest.mocked(Share.share));
     expect(alertMock).not.toHaveBeenCalled();
   });
 });
@@ -305,7 +301,7 @@ describe('paid retry of a failed inquiry', () => {
     const get = jest.spyOn(api, 'getMyInquiries').mockResolvedValue([FAILED]);
     const post = jest.spyOn(api, 'orderStandalone').mockImplementation(order as never);
     render(<MyInquiriesScreen user={USER} />);
-    await flush();
+    await answered(get);
     fireEvent.press(buttonLabelled('تلاش دوباره'));
     await pressAlertButton('اجرای مجدد');
     return { get, post };
@@ -342,7 +338,7 @@ describe('paid retry of a failed inquiry', () => {
     jest.spyOn(api, 'getMyInquiries').mockResolvedValue([{ id: '8', type: 'SHAHKAR', status: 'FAILED' }]);
     const post = jest.spyOn(api, 'orderStandalone').mockResolvedValue({});
     render(<MyInquiriesScreen user={USER} />);
-    await flush();
+    await answered(jest.mocked(api.getMyInquiries));
     fireEvent.press(buttonLabelled('تلاش دوباره'));
     await pressAlertButton('اجرای مجدد');
     expect(post).toHaveBeenCalledWith({ types: ['SHAHKAR'], paymentMethod: 'wallet', forceFresh: true });
@@ -467,7 +463,7 @@ describe('the generation rule', () => {
     fireEvent.press(buttonsLabelled('حذف')[0]);
     await pressAlertButton('حذف');
     await act(async () => late.resolve(TWO));
-    await flush();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(screen.queryByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeNull();
     expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
