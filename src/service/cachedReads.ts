@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 
 import { api } from './ApiService';
 import {
@@ -14,32 +14,28 @@ import type { InquiryRecord, MySubscriptions, UserNotification } from './types';
 
 export type CachedReadOptions = { enabled?: boolean };
 
-/** The user's own subscription. */
-export function useMySubscriptionsQuery({ enabled = true }: CachedReadOptions = {}) {
-  return useQuery<MySubscriptions>({
-    queryKey: queryKeys.subscription.my,
-    queryFn: () => api.getMySubscriptions(),
-    staleTime: MY_SUBSCRIPTIONS_STALE_TIME_MS,
-    enabled,
-  });
+function cachedRead<T>(queryKey: QueryKey, read: () => Promise<T>, staleTime: number) {
+  return ({ enabled = true }: CachedReadOptions = {}) =>
+    useQuery<T>({ queryKey, queryFn: read, staleTime, enabled });
 }
+
+/** The user's own subscription. */
+export const useMySubscriptionsQuery = cachedRead<MySubscriptions>(
+  queryKeys.subscription.my,
+  () => api.getMySubscriptions(),
+  MY_SUBSCRIPTIONS_STALE_TIME_MS,
+);
 
 /** The user's own inquiry history, as the home shows it. */
-export function useInquiryHistoryQuery({ enabled = true }: CachedReadOptions = {}) {
-  return useQuery<InquiryRecord[]>({
-    queryKey: queryKeys.inquiries.history,
-    queryFn: () => api.getMyInquiries(),
-    staleTime: INQUIRY_HISTORY_STALE_TIME_MS,
-    enabled,
-  });
-}
+export const useInquiryHistoryQuery = cachedRead<InquiryRecord[]>(
+  queryKeys.inquiries.history,
+  () => api.getMyInquiries(),
+  INQUIRY_HISTORY_STALE_TIME_MS,
+);
 
 /** The user's notifications, as the home's feed shows them. */
-export function useNotificationsQuery({ enabled = true }: CachedReadOptions = {}) {
-  return useQuery<UserNotification[]>({
-    queryKey: queryKeys.notifications,
-    queryFn: () => api.getUserNotifications(),
-    staleTime: NOTIFICATIONS_STALE_TIME_MS,
-    enabled,
-  });
-}
+export const useNotificationsQuery = cachedRead<UserNotification[]>(
+  queryKeys.notifications,
+  () => api.getUserNotifications(),
+  NOTIFICATIONS_STALE_TIME_MS,
+);
