@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
+import CaseTabPage from './CaseTabPage';
 import CounterPage from './CounterPage';
 import CustomerEditorPage from './CustomerEditorPage';
 import GalleryPage from './GalleryPage';
@@ -24,6 +25,7 @@ const PAGES: Record<string, ComponentType> = {
   personCard: PersonCardPage,
   reportViews: ReportViewsPage,
   reportHtml: ReportHtmlPage,
+  caseTab: CaseTabPage,
   customerEditor: CustomerEditorPage,
 };
 

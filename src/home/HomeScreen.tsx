@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
-import { useInquiryHistoryQuery, useMySubscriptionsQuery, useWalletSummary, type User } from '../service';
+import {
+  useInquiryHistoryQuery,
+  useMySubscriptionsQuery,
+  useWalletSummary,
+  walletBalanceOf,
+  type User,
+} from '../service';
 import { AllInquiriesModal } from '../inquiries';
 import { MarketBoardModal } from '../market';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
@@ -39,7 +45,7 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   useInquiryHistoryQuery();
   const [counterOpen, setCounterOpen] = useState(false);
   const [boardOpen, setBoardOpen] = useState(false);
-  const balance = wallet.data?.walletBalance ?? wallet.data?.balance;
+  const balance = wallet.data ? walletBalanceOf(wallet.data) : undefined;
   const lines = [user.fullName ?? '', balance === undefined ? '' : `موجودی: ${faNumber(balance)} تومان`];
   return (
     <View style={styles.fill}>

@@ -21,9 +21,15 @@ export type {
   PublicTheme,
   WalletPlan,
   WalletChargeResult,
+  WalletTransaction,
+  WalletTransactionType,
+  WalletTransactionStatus,
   PayoutDetails,
   PayoutRequest,
+  PayoutStatus,
   SubscriptionPlan,
+  Subscription,
+  SubscriptionStatus,
   MySubscriptions,
   InquiryTypesOptions,
   InquiryTypeConfig,
@@ -59,6 +65,15 @@ export type {
   MatchPreviewRequest,
   MatchPreviewResult,
   CaseMatchResult,
+  CaseStatus,
+  CasePerson,
+  CaseAuditLog,
+  CaseGateMissing,
+  CaseGateStatus,
+  CatalogMatch,
+  CaseInquiryGateItem,
+  CaseScorecardItem,
+  ScorecardVerdict,
   LoanCase,
   CaseInquiryGate,
   CaseScorecard,
@@ -108,6 +123,8 @@ export {
   useNotificationsQuery,
   type CachedReadOptions,
 } from './cachedReads';
+export { walletBalanceOf, walletTransactionsOf, subscriptionDaysLeft, DAY_MS } from './types/wallet';
+export { isUnreadNotification } from './types/support';
 export { QUERY_GC_TIME_MS, MAX_QUERY_RETRIES } from './queryClient';
 export { INQUIRY_ORDER_TIMEOUT_MS } from './operations/inquiries';
 export * from './recordReading';
@@ -115,3 +132,4 @@ export { createLatestGuard, type LatestGuard, type GuardedOutcome } from './late
 export { useLatestGuard } from './useLatestGuard';
 export { errorTextOr } from './ApiError';
 export * from './roles';
+export { assertSize, uploadFileName } from './uploadRules';

@@ -17,3 +17,22 @@ export {
   type RouteParams,
   type WebviewRouteParams,
 } from './routes';
+export {
+  FEATURES,
+  resolveFeature,
+  select,
+  type Feature,
+  type Placement,
+  type ResolvedFeature,
+  type WebFeatureParams,
+} from './features';
+export {
+  SHOWCASE_ITEMS,
+  resolveShowcaseTarget,
+  type ShowcaseItem,
+  type ShowcaseModalKey,
+  type ShowcaseTarget,
+} from './showcase';
+export { followAppLink, type AppLinkContext, type AppLinkEffects, type AppLinkSource } from './appLinks';
+export { ApkUpdateCard } from './update/ApkUpdateCard';
+export { unreadCountOf, unreadBadgeText } from './appBar/unreadBadge';
