@@ -89,8 +89,8 @@ describe('public inquiry counter', () => {
     const gatewayFrame = page.frameLocator('iframe');
     await gatewayFrame.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
     await gatewayFrame.getByText(`مبلغ: ${INQUIRY_FIXTURES.amountIrr} ریال`).waitFor();
-    await page.getByText(`پرداخت استعلام ${SHAHKAR_TITLE}`).waitFor();
-    await waitForStill(page.getByTestId('sheet-panel').last()); // the view slides in
+    // The view slides in; its title stands still once it has.
+    await waitForStill(page.getByText(`پرداخت استعلام ${SHAHKAR_TITLE}`));
     await screenshot(page, 'inquiry-gateway');
     const [order] = roads.fake.requestsTo('POST /inquiries/quick');
     assert.deepEqual(order.body, {
