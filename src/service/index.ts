@@ -68,6 +68,8 @@ export type {
   CaseInquiryGateItem,
   CaseScorecardItem,
   ScorecardVerdict,
+  CaseDocument,
+  CaseDocumentStatus,
   LoanCase,
   CaseInquiryGate,
   CaseScorecard,
@@ -118,3 +120,4 @@ export { createLatestGuard, type LatestGuard, type GuardedOutcome } from './late
 export { useLatestGuard } from './useLatestGuard';
 export { errorTextOr } from './ApiError';
 export * from './roles';
+export { assertSize, uploadFileName } from './uploadChecks';
