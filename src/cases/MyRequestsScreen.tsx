@@ -199,8 +199,10 @@ function CaseListCard({ loanCase, onOpen }: { loanCase: LoanCase; onOpen: () => 
   return (
     <Pressable
       testID="case-list-card"
-      accessibilityRole="button"
+      // A named group that opens on a tap anywhere; its one control is the open button.
+      role="group"
       accessibilityLabel={`${title} ${presentText(loanCase.caseNumber) ?? ''}`.trim()}
+      tabIndex={-1}
       onPress={onOpen}
       style={[tabStyles.card, styles.card]}
     >
