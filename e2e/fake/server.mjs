@@ -105,6 +105,12 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     } else {
       reply = { status: 404, body: { message: 'Not found' } };
     }
+    // A handler may answer with bytes (a stored file) instead of JSON.
+    if (Buffer.isBuffer(reply.raw)) {
+      res.writeHead(reply.status, { 'Content-Type': reply.type, 'Cache-Control': 'no-store' });
+      res.end(reply.raw);
+      return;
+    }
     const text = override?.brokenBody ? '{"broken' : JSON.stringify(reply.body ?? {});
     res.writeHead(reply.status, {
       'Content-Type': 'application/json; charset=utf-8',

@@ -5,7 +5,7 @@ import { toFaDigits, faNumber } from '../format';
 import { api, errorTextOr, isRecord, presentText, type EntityId, type LoanCase, type User } from '../service';
 import { color, FONTS, useTheme } from '../theme';
 import { ErrorState } from '../ui/ErrorState';
-import { CheckIcon, CrossIcon } from '../ui/icons';
+import { CheckIcon } from '../ui/icons';
 import { LoadingState } from '../ui/LoadingState';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
@@ -24,6 +24,7 @@ import {
   isCaseStaff,
   type CaseGateReading,
 } from './records';
+import { CaseSheetHeader } from './CaseSheetHeader';
 import { tabStyles } from './tabStyles';
 import { useCaseLife } from './useCaseLife';
 
@@ -102,20 +103,7 @@ function CaseSheet({ caseId, user, onClose, onNavigateWallet }: CaseDetailModalP
 
   const staff = isCaseStaff(user);
   const header = (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={CASE_SHEET_CLOSE_LABEL}
-        onPress={onClose}
-        style={styles.close}
-      >
-        <CrossIcon size={20} color={colors.textMuted} />
-      </Pressable>
-      <ScaledText accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        {CASE_SHEET_TITLE}
-      </ScaledText>
-      <View style={styles.close} />
-    </View>
+    <CaseSheetHeader title={CASE_SHEET_TITLE} closeLabel={CASE_SHEET_CLOSE_LABEL} onClose={onClose} centred />
   );
 
   let body;
@@ -340,9 +328,6 @@ function GateBanner({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row-reverse', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 8 },
-  close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 15, textAlign: 'center' },
   chips: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 6 },
   caseTitle: { fontSize: 16 },
   facts: { flexDirection: 'row-reverse', gap: 8 },

@@ -15,7 +15,7 @@ import {
   type User,
 } from '../service';
 import { WEB_BASE_URL } from '../shell';
-import { color, FONTS, useTheme } from '../theme';
+import { color, useTheme } from '../theme';
 import { Chip } from '../ui/Chip';
 import { BinIcon, CheckCircleIcon, CircleExclamationIcon, ClockIcon } from '../ui/icons';
 import { ScaledText, ScaledTextInput } from '../ui/ScaledText';
@@ -311,7 +311,7 @@ export function CaseDocumentsTab({ caseId, documents, user, onCaseUpdated }: Cas
           placeholderTextColor={colors.textMuted}
           value={title}
           onChangeText={setTitle}
-          style={[styles.field, { borderColor: colors.cardBorder, color: colors.text }]}
+          style={tabStyles.field}
         />
         <ScaledText style={tabStyles.text}>انتخاب فایل (تصویر یا PDF — سقف ۱۵ مگابایت)</ScaledText>
         <View style={styles.sources}>
@@ -499,32 +499,33 @@ function DocumentCard({
   const rejected = status === 'REJECTED';
   return (
     <View testID="document-card" style={tabStyles.card}>
-      <Pressable
-        accessibilityRole={pdf ? undefined : 'imagebutton'}
-        accessibilityLabel={pdf ? undefined : `نمایش ${heading}`}
-        disabled={pdf}
-        onPress={onView}
-        style={[styles.preview, { backgroundColor: colors.background }]}
-      >
-        {pdf ? (
-          <View style={styles.pdf}>
-            <View testID="pdf-badge" style={[styles.pdfBadge, { backgroundColor: color.danger }]}>
-              <ScaledText style={[tabStyles.chipText, { color: colors.onPrimary }]}>PDF</ScaledText>
-            </View>
-            <ScaledText numberOfLines={1} style={tabStyles.text}>
-              {presentText(document.title) ?? 'فایل ضمیمه'}
-            </ScaledText>
+      {pdf ? (
+        <View style={[styles.preview, styles.pdf, { backgroundColor: colors.background }]}>
+          <View testID="pdf-badge" style={[styles.pdfBadge, { backgroundColor: color.danger }]}>
+            <ScaledText style={[tabStyles.chipText, { color: colors.onPrimary }]}>PDF</ScaledText>
           </View>
-        ) : uri ? (
-          <Image
-            testID="document-image"
-            source={{ uri }}
-            resizeMode="cover"
-            style={styles.image}
-            accessibilityIgnoresInvertColors
-          />
-        ) : null}
-      </Pressable>
+          <ScaledText numberOfLines={1} style={tabStyles.text}>
+            {presentText(document.title) ?? 'فایل ضمیمه'}
+          </ScaledText>
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`نمایش ${heading}`}
+          onPress={onView}
+          style={[styles.preview, { backgroundColor: colors.background }]}
+        >
+          {uri ? (
+            <Image
+              testID="document-image"
+              source={{ uri }}
+              resizeMode="cover"
+              style={styles.image}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </Pressable>
+      )}
       <View
         testID="tone-chip"
         style={[tabStyles.chip, styles.badge, { backgroundColor: badgeTone.background }]}
@@ -612,15 +613,6 @@ const styles = StyleSheet.create({
   typeTop: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
   quick: { marginRight: 'auto', minHeight: 32, justifyContent: 'center', paddingHorizontal: 4 },
   chips: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 4 },
-  field: {
-    height: 44,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    textAlign: 'right',
-    fontSize: 13,
-    fontFamily: FONTS.regular,
-  },
   sources: { flexDirection: 'row-reverse', gap: 8 },
   source: { flex: 1 },
   upload: {
@@ -640,7 +632,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   image: { width: '100%', height: '100%' },
-  pdf: { alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  pdf: { alignItems: 'center', gap: 8, paddingHorizontal: 12, justifyContent: 'center' },
   pdfBadge: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   badge: { position: 'absolute', top: 22, right: 22 },
   delete: {

@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { CaseDocument } from '../service';
 import { FONTS, useTheme } from '../theme';
-import { Chip } from '../ui/Chip';
 import { DocumentIcon } from '../ui/icons';
 import { ScaledText, ScaledTextInput } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
 import { DOCUMENT_REJECTION_REASONS } from './documentRules';
 import { rejectionTargetName } from './documentsTabRules';
 import { TabButton } from './TabButton';
+import { CaseSheetHeader } from './CaseSheetHeader';
 import { tabStyles } from './tabStyles';
 
 export type RejectionSheetProps = {
@@ -38,20 +38,14 @@ export function RejectionSheet({
   const { colors } = useTheme();
   const empty = reason.trim() === '';
   const header = (
-    <View style={styles.header}>
-      <DocumentIcon size={20} color={colors.primary} />
-      <ScaledText accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        {REJECTION_TITLE}
-      </ScaledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="بستن فرم رد مدرک"
-        onPress={onClose}
-        style={styles.close}
-      >
-        <ScaledText style={[styles.cross, { color: colors.textMuted }]}>✕</ScaledText>
-      </Pressable>
-    </View>
+    <CaseSheetHeader
+      title={REJECTION_TITLE}
+      closeLabel="بستن فرم رد مدرک"
+      onClose={onClose}
+      icon={<DocumentIcon size={20} color={colors.primary} />}
+      centred
+      closeText="✕"
+    />
   );
   return (
     <Sheet
@@ -73,7 +67,18 @@ export function RejectionSheet({
           <ScaledText style={tabStyles.text}>دلایل رایج نقص مدرک (لمس برای انتخاب سریع):</ScaledText>
           <View style={styles.chips}>
             {DOCUMENT_REJECTION_REASONS.map((preset) => (
-              <Chip key={preset} label={`+ ${preset}`} onPress={() => onReasonChange(preset)} />
+              <Pressable
+                key={preset}
+                accessibilityRole="button"
+                accessibilityLabel={`+ ${preset}`}
+                onPress={() => onReasonChange(preset)}
+                style={[
+                  styles.preset,
+                  { borderColor: colors.cardBorder, backgroundColor: colors.background },
+                ]}
+              >
+                <ScaledText style={tabStyles.text}>{`+ ${preset}`}</ScaledText>
+              </Pressable>
             ))}
           </View>
           <ScaledText style={tabStyles.text}>{REJECTION_REASON_LABEL}</ScaledText>
@@ -105,19 +110,18 @@ export function RejectionSheet({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 15, textAlign: 'center' },
-  close: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  cross: { fontSize: 16, fontFamily: FONTS.bold },
   body: { gap: 10, paddingBottom: 12 },
   targetBox: { borderWidth: 1, borderRadius: 12, padding: 10, gap: 2 },
-  chips: { gap: 2, alignItems: 'flex-end' },
+  // Long reasons wrap inside their own pill rather than a one-line chip.
+  chips: { gap: 6, alignItems: 'flex-end' },
+  preset: {
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   reason: {
     minHeight: 84,
     borderWidth: 1,

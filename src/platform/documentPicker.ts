@@ -1,6 +1,6 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
-import { given, type PickResult } from './pickedFile';
+import { pickResultOf, type PickResult } from './pickedFile';
 
 export type { PickedFile, PickResult } from './pickedFile';
 
@@ -13,15 +13,5 @@ export async function pickDocument(types: readonly string[]): Promise<PickResult
     multiple: false,
     base64: false,
   });
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return { status: 'cancelled' };
-  return {
-    status: 'picked',
-    file: {
-      uri: asset.uri,
-      mimeType: given(asset.mimeType),
-      name: given(asset.name),
-      size: given(asset.size),
-    },
-  };
+  return pickResultOf(result);
 }

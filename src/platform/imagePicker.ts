@@ -6,7 +6,7 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import { given, type PickResult } from './pickedFile';
+import { pickResultOf, type PickResult } from './pickedFile';
 
 export type { PickedFile, PickResult } from './pickedFile';
 
@@ -21,15 +21,5 @@ export async function pickImage(source: ImageSource): Promise<PickResult> {
   if (!permission.granted) return { status: 'denied' };
   const result =
     source === 'camera' ? await launchCameraAsync(STILL_IMAGE) : await launchImageLibraryAsync(STILL_IMAGE);
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return { status: 'cancelled' };
-  return {
-    status: 'picked',
-    file: {
-      uri: asset.uri,
-      mimeType: given(asset.mimeType),
-      name: given(asset.fileName),
-      size: given(asset.fileSize),
-    },
-  };
+  return pickResultOf(result);
 }
