@@ -6,12 +6,15 @@ import https from 'node:https';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCaseHandlers } from './caseHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
+import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
+import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -74,6 +77,9 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installCaseHandlers(defaults, state);
   installMarketHandlers(defaults);
   installCustomerHandlers(defaults, state);
+  installDeskHandlers(defaults);
+  installAccountHandlers(defaults, FIXTURES.users);
+  installWalletHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
@@ -105,7 +111,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     } else {
       reply = { status: 404, body: { message: 'Not found' } };
     }
-    // A handler may answer with bytes (a stored file) instead of JSON.
+    // A stored file's bytes, for the routes that serve pictures.
     if (Buffer.isBuffer(reply.raw)) {
       res.writeHead(reply.status, { 'Content-Type': reply.type, 'Cache-Control': 'no-store' });
       res.end(reply.raw);

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { copyText } from '../platform/clipboard';
 import { pickDocument } from '../platform/documentPicker';
 import { pickImage } from '../platform/imagePicker';
-import type { PickResult } from '../platform/pickedFile';
+import type { PickOutcome } from '../platform/pickedFile';
 import {
   api,
   assertSize,
@@ -86,7 +86,7 @@ function documentUrl(caseId: EntityId, document: CaseDocument): string | undefin
   }
 }
 
-async function pickFrom(source: UploadSource): Promise<PickResult> {
+async function pickFrom(source: UploadSource): Promise<PickOutcome> {
   if (source === 'file') return pickDocument(['image/*', 'application/pdf']);
   return pickImage(source === 'camera' ? 'camera' : 'library');
 }
@@ -119,9 +119,10 @@ export function CaseDocumentsTab({ caseId, documents, user, onCaseUpdated }: Cas
     const type = selectedType;
     try {
       const picked = await pickFrom(source);
-      if (!life.isLive() || picked.status === 'cancelled') return;
-      if (picked.status === 'denied') {
-        setMessage({ kind: 'error', text: PICK_DENIED });
+      if (!life.isLive() || picked.kind === 'cancelled') return;
+      if (picked.kind !== 'picked') {
+        // The picker module answers its own failures without a message of theirs.
+        setMessage({ kind: 'error', text: picked.kind === 'refused' ? PICK_DENIED : UPLOAD_FAILURE });
         return;
       }
       const inputs = uploadInputsOf(source, picked.file);

@@ -19,7 +19,7 @@ import {
   CheckCircleIcon,
   CircleExclamationIcon,
   ClockIcon,
-  CrossedCircleIcon,
+  CircleCrossIcon,
   DocumentIcon,
   FolderIcon,
   LightningIcon,
@@ -60,7 +60,7 @@ const BADGE_ICONS: Readonly<Record<CaseBadgeIcon, typeof ClockIcon>> = {
   checkCircle: CheckCircleIcon,
   clock: ClockIcon,
   alertCircle: CircleExclamationIcon,
-  crossedCircle: CrossedCircleIcon,
+  crossedCircle: CircleCrossIcon,
   document: DocumentIcon,
 };
 

@@ -34,7 +34,7 @@ export function uploadInputsOf(
   return {
     uri: file.uri,
     mimeType: presentText(file.mimeType) ?? (fromFiles ? 'application/octet-stream' : 'image/jpeg'),
-    name: uploadFileName(file.name, () => (fromFiles ? `doc_${now}` : `case_doc_${now}.jpg`)),
+    name: uploadFileName(file.name, fromFiles ? `doc_${now}` : `case_doc_${now}.jpg`),
     size: file.size,
   };
 }

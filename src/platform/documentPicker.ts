@@ -1,17 +1,29 @@
-import { getDocumentAsync } from 'expo-document-picker';
+import * as DocumentPicker from 'expo-document-picker';
 
-import { pickResultOf, type PickResult } from './pickedFile';
+import { pickedFrom, presentOrNone, type PickOutcome, type PickedFile } from './pickedFile';
 
-export type { PickedFile, PickResult } from './pickedFile';
+export type { PickOutcome, PickedFile } from './pickedFile';
 
-/** One file of the given types, copied into the app's cache so its address stays readable. */
-export async function pickDocument(types: readonly string[]): Promise<PickResult> {
-  // The browser build would read the whole file into a data address unless told not to.
-  const result = await getDocumentAsync({
-    type: [...types],
-    copyToCacheDirectory: true,
-    multiple: false,
-    base64: false,
-  });
-  return pickResultOf(result);
+function documentFile(asset: DocumentPicker.DocumentPickerAsset): PickedFile | undefined {
+  if (!asset?.uri) return undefined;
+  return {
+    uri: asset.uri,
+    mimeType: presentOrNone(asset.mimeType),
+    name: presentOrNone(asset.name),
+    size: presentOrNone(asset.size),
+  };
+}
+
+/** One file of the given types, copied into the app's cache first; no permission is asked. */
+export async function pickDocument(types: readonly string[]): Promise<PickOutcome> {
+  try {
+    const result = await DocumentPicker.getDocumentAsync({
+      type: [...types],
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
+    return pickedFrom(result, documentFile);
+  } catch {
+    return { kind: 'failed' };
+  }
 }

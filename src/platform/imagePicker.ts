@@ -1,25 +1,27 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerOptions,
-} from 'expo-image-picker';
+import * as ImagePicker from 'expo-image-picker';
 
-import { pickResultOf, type PickResult } from './pickedFile';
+import { assetFile, requestCamera } from './imagePickerCore';
+import { pickedFrom, type PickOutcome } from './pickedFile';
 
-export type { PickedFile, PickResult } from './pickedFile';
+export { pickImage } from './imagePickerCore';
+export type { ImageSource, PickOutcome, PickedFile } from './pickedFile';
 
-export type ImageSource = 'camera' | 'library';
+export const VIDEO_MAX_SECONDS = 120;
 
-const STILL_IMAGE: ImagePickerOptions = { mediaTypes: ['images'], quality: 0.85 };
-
-/** One still image from the camera or the photo library, after its permission was asked for. */
-export async function pickImage(source: ImageSource): Promise<PickResult> {
-  const permission =
-    source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
-  if (!permission.granted) return { status: 'denied' };
-  const result =
-    source === 'camera' ? await launchCameraAsync(STILL_IMAGE) : await launchImageLibraryAsync(STILL_IMAGE);
-  return pickResultOf(result);
+/**
+ * A video from the system camera, asking for the front camera and a 120-second limit (the system
+ * camera may ignore either); it records the sound under its own permissions.
+ */
+export async function recordVideo(): Promise<PickOutcome> {
+  try {
+    if (!(await requestCamera())) return { kind: 'refused' };
+    const result = await ImagePicker.launchCameraAsync({
+      mediaTypes: ['videos'],
+      cameraType: ImagePicker.CameraType.front,
+      videoMaxDuration: VIDEO_MAX_SECONDS,
+    });
+    return pickedFrom(result, assetFile);
+  } catch {
+    return { kind: 'failed' };
+  }
 }

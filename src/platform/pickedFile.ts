@@ -1,35 +1,26 @@
-/** A file the user picked, as the pickers report it; the missing parts are the caller's to fill. */
+/** A file a picker handed over, with what the picker reports of it. */
 export type PickedFile = { uri: string; mimeType?: string; name?: string; size?: number };
 
-/** A pick ends with a file, a cancel, or a refused permission; none of them is a failure. */
-export type PickResult =
-  { status: 'picked'; file: PickedFile } | { status: 'cancelled' } | { status: 'denied' };
+/**
+ * What a pick ended with: a file, the user's cancel (or no asset), a refused permission, or a
+ * picker or permission call that itself failed. None of them throws.
+ */
+export type PickOutcome =
+  { kind: 'picked'; file: PickedFile } | { kind: 'cancelled' } | { kind: 'refused' } | { kind: 'failed' };
 
-const given = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+export type ImageSource = 'camera' | 'library';
 
-type PickerAsset = {
-  uri: string;
-  mimeType?: string | null;
-  name?: string | null;
-  fileName?: string | null;
-  size?: number | null;
-  fileSize?: number | null;
-};
+/** Turns a library result into an outcome; the first asset with an address is the one taken. */
+export function pickedFrom<A>(
+  result: { canceled?: boolean; assets?: readonly A[] | null } | null | undefined,
+  read: (asset: A) => PickedFile | undefined,
+): PickOutcome {
+  if (!result || result.canceled) return { kind: 'cancelled' };
+  const first = result.assets?.[0];
+  const file = first !== undefined && first !== null ? read(first) : undefined;
+  return file && file.uri !== '' ? { kind: 'picked', file } : { kind: 'cancelled' };
+}
 
-/** The first asset of a picker's answer, or a cancel when there is none. */
-export function pickResultOf(result: {
-  canceled: boolean;
-  assets: readonly PickerAsset[] | null;
-}): PickResult {
-  const asset = result.canceled ? undefined : result.assets?.[0];
-  if (!asset) return { status: 'cancelled' };
-  return {
-    status: 'picked',
-    file: {
-      uri: asset.uri,
-      mimeType: given(asset.mimeType),
-      name: given(asset.name ?? asset.fileName),
-      size: given(asset.size ?? asset.fileSize),
-    },
-  };
+export function presentOrNone<T>(value: T | null | undefined): T | undefined {
+  return value === null || value === '' ? undefined : value;
 }

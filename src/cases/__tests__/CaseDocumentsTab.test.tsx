@@ -56,7 +56,7 @@ function mount(
 }
 
 const picked = (size?: number) => ({
-  status: 'picked' as const,
+  kind: 'picked' as const,
   file: { uri: 'file:///a.jpg', name: 'a.jpg', mimeType: 'image/jpeg', size },
 });
 
@@ -111,8 +111,9 @@ it('uploads at once from the gallery with the first type, then empties the title
 });
 
 it.each([
-  ['a cancel', { status: 'cancelled' }, null],
-  ['a refused permission', { status: 'denied' }, PICK_DENIED],
+  ['a cancel', { kind: 'cancelled' }, null],
+  ['a refused permission', { kind: 'refused' }, PICK_DENIED],
+  ['a failed picker', { kind: 'failed' }, 'خطا در بارگذاری مدرک'],
   ['a file over the limit', picked(15 * 1_048_576 + 1), 'حجم فایل بیش از ۱۵ مگابایت است.'],
 ])('%s sends nothing', async (_name, result, text) => {
   imageMock.mockResolvedValue(result as never);
@@ -127,7 +128,7 @@ it.each([
 });
 
 it('keeps the title after a failed upload and shows the upload text', async () => {
-  documentMock.mockResolvedValue({ status: 'picked', file: { uri: 'file:///b' } });
+  documentMock.mockResolvedValue({ kind: 'picked', file: { uri: 'file:///b' } });
   const upload = jest
     .spyOn(api, 'uploadCaseDocument')
     .mockRejectedValue(new Error('بارگذاری مدرک ناموفق بود.'));

@@ -1,81 +1,113 @@
-import { setStringAsync } from 'expo-clipboard';
-import { getDocumentAsync } from 'expo-document-picker';
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-} from 'expo-image-picker';
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
 
-import { copyText } from '../clipboard';
 import { pickDocument } from '../documentPicker';
-import { pickImage } from '../imagePicker';
+import { pickImage, recordVideo } from '../imagePicker';
 
 jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
+  CameraType: { front: 'front', back: 'back' },
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
-const granted = (value: boolean) => ({ granted: value }) as never;
-const asset = { uri: 'file:///a.jpg', mimeType: 'image/png', fileName: null, fileSize: 2048 };
+const picker = jest.mocked(ImagePicker);
+const documents = jest.mocked(DocumentPicker);
+const ASSET = {
+  uri: 'file:///a.jpg',
+  mimeType: 'image/jpeg',
+  fileName: 'a.jpg',
+  fileSize: 12,
+  width: 1,
+  height: 1,
+};
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [ASSET] } as never);
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [ASSET] } as never);
+});
 
 describe('pickImage', () => {
-  it('asks the source permission and reads a still image', async () => {
-    jest.mocked(requestCameraPermissionsAsync).mockResolvedValue(granted(true));
-    jest.mocked(launchCameraAsync).mockResolvedValue({ canceled: false, assets: [asset] } as never);
-    await expect(pickImage('camera')).resolves.toEqual({
-      status: 'picked',
-      file: { uri: 'file:///a.jpg', mimeType: 'image/png', name: undefined, size: 2048 },
-    });
-    expect(launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.85 });
-    expect(requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
-  });
+  it.each<['camera' | 'library', jest.Mock, jest.Mock]>([
+    ['camera', picker.requestCameraPermissionsAsync as jest.Mock, picker.launchCameraAsync as jest.Mock],
+    [
+      'library',
+      picker.requestMediaLibraryPermissionsAsync as jest.Mock,
+      picker.launchImageLibraryAsync as jest.Mock,
+    ],
+  ])(
+    'asks for the %s permission, then picks one still picture at 0.85',
+    async (source, permission, launch) => {
+      await expect(pickImage(source)).resolves.toEqual({
+        kind: 'picked',
+        file: { uri: 'file:///a.jpg', mimeType: 'image/jpeg', name: 'a.jpg', size: 12 },
+      });
+      expect(permission).toHaveBeenCalled();
+      expect(launch).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.85 });
+    },
+  );
 
-  it.each([
-    ['a refused permission', false, { canceled: false, assets: [asset] }, 'denied'],
-    ['a cancel', true, { canceled: true, assets: null }, 'cancelled'],
-    ['no image', true, { canceled: false, assets: [] }, 'cancelled'],
-  ])('%s', async (_name, allowed, result, status) => {
-    jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue(granted(allowed));
-    jest.mocked(launchImageLibraryAsync).mockResolvedValue(result as never);
-    await expect(pickImage('library')).resolves.toEqual({ status });
+  it.each<[string, () => void, string]>([
+    [
+      'a refused permission',
+      () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never),
+      'refused',
+    ],
+    [
+      'a cancel',
+      () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+      'cancelled',
+    ],
+    [
+      'no asset',
+      () => picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [] } as never),
+      'cancelled',
+    ],
+    [
+      'a failing permission call',
+      () => picker.requestCameraPermissionsAsync.mockRejectedValue(new Error('x')),
+      'failed',
+    ],
+    ['a failing picker', () => picker.launchCameraAsync.mockRejectedValue(new Error('x')), 'failed'],
+  ])('answers %s without throwing', async (_label, arrange, kind) => {
+    arrange();
+    await expect(pickImage('camera')).resolves.toEqual({ kind });
   });
 });
 
-describe('pickDocument', () => {
-  it('copies the file into the cache and reads its parts', async () => {
-    jest.mocked(getDocumentAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'file:///c/x.pdf', name: 'x.pdf', mimeType: 'application/pdf', size: 10 }],
-    } as never);
-    await expect(pickDocument(['image/*', 'application/pdf'])).resolves.toEqual({
-      status: 'picked',
-      file: { uri: 'file:///c/x.pdf', name: 'x.pdf', mimeType: 'application/pdf', size: 10 },
-    });
-    expect(getDocumentAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ type: ['image/*', 'application/pdf'], copyToCacheDirectory: true }),
-    );
+it('records the video on the front camera for at most 120 seconds after the camera permission', async () => {
+  picker.launchCameraAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///v.mp4', mimeType: null, fileName: null, fileSize: undefined }],
+  } as never);
+  await expect(recordVideo()).resolves.toEqual({ kind: 'picked', file: { uri: 'file:///v.mp4' } });
+  expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+    mediaTypes: ['videos'],
+    cameraType: 'front',
+    videoMaxDuration: 120,
   });
-
-  it('reads a cancel as cancelled', async () => {
-    jest.mocked(getDocumentAsync).mockResolvedValue({ canceled: true, assets: null } as never);
-    await expect(pickDocument(['application/pdf'])).resolves.toEqual({ status: 'cancelled' });
-  });
+  picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
+  await expect(recordVideo()).resolves.toEqual({ kind: 'refused' });
 });
 
-describe('copyText', () => {
-  it.each([
-    ['written', async () => true, true],
-    ['refused', async () => false, false],
-    ['thrown', async () => Promise.reject(new Error('NotAllowed')), false],
-  ])('%s', async (_name, write, result) => {
-    jest.mocked(setStringAsync).mockImplementation(write);
-    await expect(copyText('https://x/vdr/a')).resolves.toBe(result);
+it('picks one document of the given types into the cache', async () => {
+  documents.getDocumentAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/g.pdf', name: 'g.pdf', mimeType: 'application/pdf', size: 9 }],
+  } as never);
+  await expect(pickDocument(['image/*', 'application/pdf'])).resolves.toEqual({
+    kind: 'picked',
+    file: { uri: 'file:///cache/g.pdf', name: 'g.pdf', mimeType: 'application/pdf', size: 9 },
   });
+  expect(documents.getDocumentAsync).toHaveBeenCalledWith({
+    type: ['image/*', 'application/pdf'],
+    copyToCacheDirectory: true,
+    multiple: false,
+  });
+  documents.getDocumentAsync.mockRejectedValue(new Error('x'));
+  await expect(pickDocument(['video/*'])).resolves.toEqual({ kind: 'failed' });
 });

@@ -2,14 +2,12 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ICON_STROKE, ICON_VIEWBOX, type IconProps } from './IconProps';
 
-const LINE = { strokeWidth: ICON_STROKE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
-/** A circle crossed by a slash, the refused mark. */
-export function CrossedCircleIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+/** A cross in a circle. */
+export function CircleCrossIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={ICON_STROKE} />
-      <Path d="m5.5 5.5 13 13" stroke={color} {...LINE} />
+      <Path d="m9 9 6 6M15 9l-6 6" stroke={color} strokeWidth={ICON_STROKE} strokeLinecap="round" />
     </Svg>
   );
 }
