@@ -7,6 +7,7 @@ import { LogoutIcon } from '../ui/icons';
 import { CustomButton } from '../ui/widgets';
 import { AgentLinkSection, SupervisingOfficeCard } from './AgentLinkSection';
 import { KycBanner } from './KycBanner';
+import { MessengerBotsSection } from './MessengerBotsSection';
 import { describeKyc } from './kycRules';
 import { PasswordSection } from './PasswordSection';
 import { ProfileForm } from './ProfileForm';
@@ -59,6 +60,7 @@ export function ProfileScreen({ user, onUserUpdate, onNavigate }: ProfileScreenP
         <AgentLinkSection onUserUpdate={onUserUpdate} />
       )}
       <PasswordSection user={user} onUserUpdate={onUserUpdate} />
+      <MessengerBotsSection />
       <CustomButton
         title="خروج از حساب کاربری"
         variant="danger"

@@ -109,3 +109,4 @@ export { useLatestGuard } from './useLatestGuard';
 export { errorTextOr } from './ApiError';
 export * from './roles';
 export { assertSize, uploadFileName } from './uploadRules';
+export { isUnreadNotification } from './notificationRead';

@@ -6,7 +6,8 @@ import { radius, space, touch, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
 import { useDrawer } from '../drawer/useDrawer';
-import { BellIcon, MenuIcon } from './AppBarIcons';
+import { BellIcon } from '../../ui/icons';
+import { MenuIcon } from './AppBarIcons';
 import { unreadBadgeText } from './unreadBadge';
 import { useUnreadCount } from './useUnreadCount';
 
