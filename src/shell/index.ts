@@ -9,4 +9,7 @@ export { parseWebAddress, type WebAddress } from './web/webAddress';
 export { WEB_BASE_URL, buildEmbedUrl } from './embedUrl';
 export type { OnNavigate } from './navigation/navigateTo';
 export type { RouteParams } from './routes';
-export { useNotificationLinkFollower, type NotificationLinkFollower } from './navigation/useNotificationLinks';
+export {
+  useNotificationLinkFollower,
+  type NotificationLinkFollower,
+} from './navigation/useNotificationLinks';
