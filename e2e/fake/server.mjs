@@ -8,8 +8,12 @@ import { fileURLToPath } from 'node:url';
 
 import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
+import { installCaseHandlers } from './caseHandlers.mjs';
+import { installCustomerHandlers } from './customerHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
+import { installMarketHandlers } from './marketHandlers.mjs';
+import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -69,7 +73,11 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installAuthHandlers(defaults, FIXTURES.users);
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
+  installCaseHandlers(defaults, state);
+  installMarketHandlers(defaults);
+  installCustomerHandlers(defaults, state);
   installAccountHandlers(defaults, FIXTURES.users);
+  installWalletHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, useLatestGuard, type User } from '../service';
+import { api, useLatestGuard, walletBalanceOf, type User } from '../service';
 import { SPACING, useTheme } from '../theme';
 import { LogoutIcon } from '../ui/icons';
 import { CustomButton } from '../ui/widgets';
@@ -12,7 +12,7 @@ import { describeKyc } from './kycRules';
 import { PasswordSection } from './PasswordSection';
 import { ProfileForm } from './ProfileForm';
 import { ProfileIdentityCard } from './ProfileIdentityCard';
-import { hasParentAgent, isUsableSummary, summaryBalanceOf } from './profileRules';
+import { hasParentAgent, isUsableSummary } from './profileRules';
 
 export type ProfileScreenProps = {
   user: User;
@@ -35,7 +35,7 @@ export function ProfileScreen({ user, onUserUpdate, onNavigate }: ProfileScreenP
         () => api.getWalletSummary(),
         (outcome) => {
           if (!outcome.ok || !isUsableSummary(outcome.value)) return;
-          setBalance(summaryBalanceOf(outcome.value));
+          setBalance(walletBalanceOf(outcome.value));
           setUnlimited(outcome.value.isUnlimited === true);
         },
       )

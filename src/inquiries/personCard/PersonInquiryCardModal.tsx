@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { shareText } from '../../platform/sharing';
 import { api, type EntityId } from '../../service';
 import { FONTS, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
@@ -27,9 +28,9 @@ import {
 import { PersonCardItem } from './PersonCardItem';
 import type { InquiryRecord } from '../common/records';
 import { shareInquiryPdf } from '../report/shareInquiryPdf';
-import { shareMessage } from '../report/shareMessage';
 import { RecordSheetCloseButton } from '../common/SheetCloseButtons';
 import { usePersonInquiryCard } from './usePersonInquiryCard';
+import { Spinner } from '../../ui/Spinner';
 
 export const PERSON_CARD_FRACTION = 0.68;
 export const PERSON_CARD_TITLE = 'شناسنامه و کارت استعلام شخص';
@@ -122,7 +123,7 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
     } catch {
       return;
     }
-    await shareMessage(cardShareText(inquiry));
+    await shareText(cardShareText(inquiry));
   };
 
   const requestNew = () => {
@@ -141,7 +142,7 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   if (state.loading) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
         <ScaledText style={[styles.muted, styles.centredText, { color: colors.textMuted }]}>
           {PERSON_CARD_LOADING_TEXT}
         </ScaledText>

@@ -2,17 +2,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ICON_STROKE, ICON_VIEWBOX, type IconProps } from './IconProps';
 
-/** A chevron pointing left. */
+const LINE = { strokeWidth: ICON_STROKE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+/** A chevron pointing left, the sign that a row leads on. */
 export function ChevronLeftIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
-      <Path
-        d="M15 6l-6 6 6 6"
-        stroke={color}
-        strokeWidth={ICON_STROKE}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d="m15 6-6 6 6 6" stroke={color} {...LINE} />
     </Svg>
   );
 }
