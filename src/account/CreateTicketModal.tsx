@@ -97,7 +97,7 @@ export function CreateTicketModal({ visible, onClose, onSuccess }: CreateTicketM
           onChangeText={type('subject')}
         />
         <ScaledText style={styles.caption}>دسته‌بندی موضوع:</ScaledText>
-        <View style={styles.chips}>
+        <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="دسته‌بندی موضوع">
           {TICKET_CATEGORY_OPTIONS.map((option) => {
             const selected = draft.category === option.id;
             return (
@@ -105,7 +105,7 @@ export function CreateTicketModal({ visible, onClose, onSuccess }: CreateTicketM
                 key={option.id}
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setDraft((current) => ({ ...current, category: option.id }))}
                 style={[styles.chip, selected && styles.chipSelected]}
               >
@@ -117,7 +117,11 @@ export function CreateTicketModal({ visible, onClose, onSuccess }: CreateTicketM
           })}
         </View>
         <ScaledText style={styles.caption}>میزان فوریت و اولویت:</ScaledText>
-        <View style={styles.priorities}>
+        <View
+          style={styles.priorities}
+          accessibilityRole="radiogroup"
+          accessibilityLabel="میزان فوریت و اولویت"
+        >
           {TICKET_PRIORITY_OPTIONS.map((option) => {
             const selected = draft.priority === option.id;
             return (
@@ -125,8 +129,9 @@ export function CreateTicketModal({ visible, onClose, onSuccess }: CreateTicketM
                 key={option.id}
                 accessibilityRole="radio"
                 accessibilityLabel={option.label}
-                accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setDraft((current) => ({ ...current, priority: option.id }))}
+                testID="ticket-priority"
                 style={[
                   styles.priority,
                   selected && { borderColor: option.color, backgroundColor: `${option.color}22` },

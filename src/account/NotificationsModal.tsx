@@ -114,9 +114,9 @@ function NotificationCard({ entry, onPress }: { entry: UserNotification; onPress
   const unread = isUnreadNotification(entry);
   const title = typeof entry.title === 'string' ? entry.title : '';
   return (
+    // Named by what it shows, so the name holds every visible word.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.card, { borderColor: unread ? COLORS.primary : COLORS.cardBorder }]}
       testID={unread ? 'notification-unread' : 'notification-read'}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toFaDigits } from '../format';
@@ -43,6 +43,8 @@ export function TicketsScreen(props: TicketsScreenProps) {
   const [filter, setFilter] = useState<TicketFilterId>('ALL');
   const [creating, setCreating] = useState(false);
   const [openId, setOpenId] = useState<EntityId | undefined>(undefined);
+  const tabsScroller = useRef<ScrollView>(null);
+  const tabsPlaced = useRef(false);
 
   // Of overlapping loads the one started last decides; an earlier reply changes nothing.
   const request = useCallback(() => {
@@ -135,24 +137,37 @@ export function TicketsScreen(props: TicketsScreenProps) {
         onPress={() => setCreating(true)}
         icon={<PlusIcon size={18} color={COLORS.text} />}
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-        {TICKET_FILTER_TABS.map((tab) => {
-          const selected = tab.id === filter;
-          return (
-            <Pressable
-              key={tab.id}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
-              onPress={() => setFilter(tab.id)}
-              style={[styles.tab, selected && styles.tabSelected]}
-            >
-              <ScaledText style={[styles.tabText, selected && styles.tabTextSelected]}>
-                {tab.label}
-              </ScaledText>
-            </Pressable>
-          );
-        })}
+      <ScrollView
+        ref={tabsScroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabsRow}
+        // The first tab sits at the right end, so an overflowing row starts scrolled to that end.
+        onContentSizeChange={() => {
+          if (tabsPlaced.current) return;
+          tabsPlaced.current = true;
+          tabsScroller.current?.scrollToEnd({ animated: false });
+        }}
+      >
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {TICKET_FILTER_TABS.map((tab) => {
+            const selected = tab.id === filter;
+            return (
+              <Pressable
+                key={tab.id}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                accessibilityState={{ selected }}
+                onPress={() => setFilter(tab.id)}
+                style={[styles.tab, selected && styles.tabSelected]}
+              >
+                <ScaledText style={[styles.tabText, selected && styles.tabTextSelected]}>
+                  {tab.label}
+                </ScaledText>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -213,7 +228,8 @@ function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }
   const subject = typeof ticket.subject === 'string' ? ticket.subject : '';
   const status = listStatusBadge(ticket.status);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={subject} onPress={onPress} style={styles.card}>
+    // Named by what it shows, so the name holds every visible word.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="ticket-card">
       <View style={styles.cardTop}>
         <View style={styles.badges}>
           {status.label !== '' ? <Badge badge={status} /> : null}
@@ -271,6 +287,7 @@ const styles = StyleSheet.create({
   },
   counterValue: { fontSize: 20, fontFamily: FONTS.bold },
   counterLabel: { fontSize: 12, fontFamily: FONTS.medium, color: COLORS.textMuted },
+  tabsRow: { flexGrow: 1 },
   tabs: { flexDirection: 'row-reverse', gap: SPACING.xs, flexGrow: 1 },
   tab: {
     borderWidth: 1,

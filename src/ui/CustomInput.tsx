@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   // Several lines grow the box from 52 points; the caller may set the field's own height.
-  boxTall: { height: undefined, minHeight: 52, alignItems: 'stretch', paddingVertical: 8 },
+  boxTall: { height: 'auto', minHeight: 52, alignItems: 'stretch', paddingVertical: 8 },
   boxError: { borderColor: COLORS.error },
   input: {
     flex: 1,
@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.regular,
     textAlign: 'right',
   },
-  inputTall: { height: undefined, minHeight: 36, textAlignVertical: 'top' },
+  inputTall: { height: 'auto', minHeight: 36, textAlignVertical: 'top' },
   error: { color: COLORS.error, fontSize: 12, fontFamily: FONTS.regular, textAlign: 'right', marginTop: 4 },
 });

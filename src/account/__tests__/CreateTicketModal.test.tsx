@@ -38,7 +38,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const pick = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
-const checked = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.checked;
+const checked = (name: string) => screen.queryByRole('radio', { name, checked: true }) !== null;
 
 it.each<[string, string, string]>([
   ['   ', 'شرح', 'لطفاً عنوان یا موضوع تیکت را وارد کنید.'],

@@ -62,7 +62,9 @@ function Frame() {
   );
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+// A card is named by what it shows, its title first.
+const card = (title: string) => new RegExp(`^${title}`);
 
 async function openSheet() {
   await act(async () => press('زنگ'));
@@ -97,8 +99,8 @@ it('applies both replies together, and a late load from a closed opening does no
   await openSheet();
   await act(async () => second.resolve([LIST[2]]));
   await act(async () => links.resolve(BOTS));
-  expect(screen.getByRole('button', { name: 'خوانده‌شده' })).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'پاسخ تیکت' })).toBeNull();
+  expect(screen.getByRole('button', { name: card('خوانده‌شده') })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: card('پاسخ تیکت') })).toBeNull();
   expect(screen.queryByTestId('bot-invitation')).toBeNull();
 });
 
@@ -158,10 +160,10 @@ describe('taps and read marks', () => {
     const request = jest.spyOn(api, 'markNotificationAsRead').mockReturnValue(mark.promise);
     render(<Frame />);
     await openSheet();
-    press('پاسخ تیکت');
+    press(card('پاسخ تیکت'));
     expect(request).toHaveBeenCalledWith(1);
     expect(follow).toHaveBeenCalledWith(' native:tickets ', 'پاسخ تیکت');
-    press('پاسخ تیکت');
+    press(card('پاسخ تیکت'));
     expect(request).toHaveBeenCalledTimes(2);
     await act(async () => mark.resolve({}));
     expect(changed).toHaveBeenCalled();
@@ -174,11 +176,11 @@ describe('taps and read marks', () => {
     const request = jest.spyOn(api, 'markNotificationAsRead').mockRejectedValue(new Error('x'));
     render(<Frame />);
     await openSheet();
-    await act(async () => press('بدون وضعیت'));
+    await act(async () => press(card('بدون وضعیت')));
     expect(screen.getByTestId('notifications-badge')).toHaveTextContent('۴ جدید');
     expect(changed).not.toHaveBeenCalled();
     request.mockClear();
-    await act(async () => press('خوانده‌شده'));
+    await act(async () => press(card('خوانده‌شده')));
     expect(request).not.toHaveBeenCalled();
     expect(follow).toHaveBeenLastCalledWith(undefined, 'خوانده‌شده');
   });
@@ -208,8 +210,8 @@ describe('taps and read marks', () => {
 it('shows a card time by its digits and none for a missing or invalid date', async () => {
   render(<Frame />);
   await openSheet();
-  const first = within(screen.getByRole('button', { name: 'پاسخ تیکت' }));
+  const first = within(screen.getByRole('button', { name: card('پاسخ تیکت') }));
   expect(first.getByText(/۱.*فروردین.*۱۳:۳۰|فروردین.*۱۳:۳۰/)).toBeTruthy();
-  const invalid = within(screen.getByRole('button', { name: 'خوانده‌شده' }));
+  const invalid = within(screen.getByRole('button', { name: card('خوانده‌شده') }));
   expect(invalid.queryByText(/[۰-۹]/)).toBeNull();
 });

@@ -69,10 +69,9 @@ afterEach(() => jest.restoreAllMocks());
 
 const counter = (label: string) => screen.getByLabelText(new RegExp(`^${label}: `)).props.accessibilityLabel;
 const tab = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
-const cards = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((node) => SIX.some((t) => t.subject === node.props.accessibilityLabel));
+const cards = () => screen.queryAllByTestId('ticket-card');
+// A card is named by what it shows.
+const card = (subject: string) => screen.getByRole('button', { name: new RegExp(subject) });
 
 async function renderScreen() {
   render(<TicketsScreen />);
@@ -87,15 +86,15 @@ it('counts, filters and badges the six-status list', async () => {
     'پاسخ‌داده‌شده: ۱',
   ]);
   expect(cards()).toHaveLength(6);
-  const first = within(screen.getByRole('button', { name: 'وام مسکن' }));
+  const first = within(card('وام مسکن'));
   expect(first.getByText('در انتظار بررسی')).toBeTruthy();
   expect(first.getByText('فوری')).toBeTruthy();
   expect(first.getByText('امور مالی')).toBeTruthy();
   expect(first.getByText('TK-۱۰۱')).toBeTruthy();
-  const bare = within(screen.getByRole('button', { name: 'پاسخ آمد' }));
+  const bare = within(card('پاسخ آمد'));
   expect(bare.getByText('عادی')).toBeTruthy();
   expect(bare.getByText('عمومی')).toBeTruthy();
-  expect(within(screen.getByRole('button', { name: 'ناشناخته' })).getByText('ESCALATED')).toBeTruthy();
+  expect(within(card('ناشناخته')).getByText('ESCALATED')).toBeTruthy();
   for (const [label, count] of [
     ['در انتظار پاسخ', 2],
     ['پاسخ داده شده', 2],
@@ -104,7 +103,7 @@ it('counts, filters and badges the six-status list', async () => {
     tab(label);
     expect(cards()).toHaveLength(count);
   }
-  expect(screen.queryByRole('button', { name: 'ناشناخته' })).toBeNull();
+  expect(screen.queryByRole('button', { name: new RegExp('ناشناخته') })).toBeNull();
 });
 
 it('shows zeros and the empty view for no tickets, and for a reply wrapped in an object', async () => {
@@ -149,7 +148,7 @@ it('reloads once after a new ticket and after each conversation update', async (
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'ثبت آزمایشی' })));
   expect(screen.queryByText('برگه تیکت')).toBeNull();
   expect(load).toHaveBeenCalledTimes(2);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'کارت ملی' })));
+  await act(async () => fireEvent.press(card('کارت ملی')));
   expect(screen.getByText('گفتگو 2')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'پاسخ آزمایشی' })));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'پاسخ آزمایشی' })));
@@ -165,6 +164,6 @@ it('lets the load started last decide when an older reply comes last', async () 
   await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   await act(async () => newer.resolve([...SIX, { id: 7, subject: 'تازه', status: 'PENDING_ADMIN' }]));
   await act(async () => older.resolve(SIX.slice(0, 1)));
-  expect(screen.getByRole('button', { name: 'تازه' })).toBeTruthy();
+  expect(card('تازه')).toBeTruthy();
   expect(counter('کل تیکت‌ها')).toBe('کل تیکت‌ها: ۷');
 });
