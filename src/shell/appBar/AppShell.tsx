@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationsModal } from '../../account';
 import { radius, space, touch, useTheme } from '../../theme';
+import { BellIcon, MenuIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
 import { useDrawer } from '../drawer/useDrawer';
-import { BellIcon } from '../../ui/icons';
-import { MenuIcon } from './AppBarIcons';
 import { unreadBadgeText } from './unreadBadge';
 import { useUnreadCount } from './useUnreadCount';
 
