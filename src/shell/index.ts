@@ -9,3 +9,4 @@ export { parseWebAddress, type WebAddress } from './web/webAddress';
 export { WEB_BASE_URL, buildEmbedUrl } from './embedUrl';
 export type { OnNavigate } from './navigation/navigateTo';
 export type { RouteParams } from './routes';
+export { useScreenFocused } from './navigation/useScreenFocused';

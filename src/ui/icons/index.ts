@@ -31,3 +31,5 @@ export { PlusIcon } from './PlusIcon';
 export { DocumentIcon } from './DocumentIcon';
 export { UploadIcon } from './UploadIcon';
 export { CameraIcon } from './CameraIcon';
+export { HistoryIcon } from './HistoryIcon';
+export { FileSearchIcon } from './FileSearchIcon';
