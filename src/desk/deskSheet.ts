@@ -72,6 +72,11 @@ export function deskSheetReducer(state: DeskSheetState, action: DeskSheetAction)
         step: 'form',
         orderReply: null,
         gateway: null,
+        gatewayShown: false,
+        // A new opening starts idle, whatever the last one still has in flight.
+        busy: false,
+        sending: false,
+        pdfBusy: false,
         inputs: inputsForOpening(state.inputs, customer, state.lastCustomerId),
         lastCustomerId: customer.id,
         service,
