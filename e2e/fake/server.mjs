@@ -14,6 +14,7 @@ import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
+import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -78,6 +79,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installCustomerHandlers(defaults, state);
   installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);
+  installWalletHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

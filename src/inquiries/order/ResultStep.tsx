@@ -14,7 +14,6 @@ import { pickResultFields } from '../results/resultFields';
 import { ResultFieldsList } from '../results/ResultFieldsList';
 import { FailureCard, PdfButton, RESULT_TEXTS, ScoreTile, SuccessBanner } from './ResultParts';
 
-
 export type ResultStepProps = {
   reply: QuickOrderResult | null;
   error?: string;
