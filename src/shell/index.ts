@@ -9,9 +9,7 @@ export { parseWebAddress, type WebAddress } from './web/webAddress';
 export { WEB_BASE_URL, buildEmbedUrl } from './embedUrl';
 export type { OnNavigate } from './navigation/navigateTo';
 export type { RouteParams } from './routes';
-<<<<<<< HEAD
 export { useScreenFocused } from './navigation/useScreenFocused';
-=======
 export type { WebviewRouteParams } from './routes';
 export {
   FEATURES,
@@ -32,4 +30,3 @@ export {
 export { followAppLink, type AppLinkContext, type AppLinkEffects, type AppLinkSource } from './appLinks';
 export { ApkUpdateCard } from './update/ApkUpdateCard';
 export { unreadCountOf, unreadBadgeText } from './appBar/unreadBadge';
->>>>>>> main
