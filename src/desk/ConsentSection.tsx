@@ -43,6 +43,7 @@ export function ConsentSection({
           accessibilityRole="checkbox"
           accessibilityLabel={switchLabel}
           accessibilityState={{ checked: on }}
+          aria-checked={on}
           onPress={() => onChange({ consentOn: !on })}
           style={[styles.switch, on && styles.switchOn]}
         >
@@ -50,7 +51,11 @@ export function ConsentSection({
             {on ? <CheckIcon size={14} color={colors.card} /> : null}
           </View>
           <ScaledText
-            style={[deskStyles.body, styles.switchText, { color: on ? color.success : colors.text }]}
+            style={[
+              deskStyles.body,
+              styles.switchText,
+              { color: on ? color.onSuccessContainer : colors.text },
+            ]}
           >
             {switchLabel}
           </ScaledText>

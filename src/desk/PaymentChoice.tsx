@@ -33,6 +33,7 @@ export function PaymentChoice({ payment, balance, covered, customerName, onChoos
         accessibilityRole="radio"
         accessibilityLabel={title}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() => onChoose(value)}
         style={[
           styles.option,
@@ -49,7 +50,12 @@ export function PaymentChoice({ payment, balance, covered, customerName, onChoos
           </ScaledText>
           {value === 'wallet' ? (
             <View style={[styles.chip, covered ? styles.chipCovered : styles.chipShort]}>
-              <ScaledText style={[styles.chipText, { color: covered ? color.success : color.danger }]}>
+              <ScaledText
+                style={[
+                  styles.chipText,
+                  { color: covered ? color.onSuccessContainer : color.onDangerContainer },
+                ]}
+              >
                 {`موجودی: ${faNumber(balance)} ت`}
               </ScaledText>
             </View>

@@ -11,6 +11,7 @@ import {
   type StandaloneSmsResult,
 } from '../../service';
 import { deferred } from '../../testing/deferred';
+import { sendCodeLabel } from '../ConsentSection';
 import { useDeskSheet, type DeskSheetDeps } from '../useDeskSheet';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -142,12 +143,14 @@ describe('the code request', () => {
       await open(hook);
       await withConsent(hook);
       expect(hook.result.current.state.countdown).toBe(120);
+      expect(sendCodeLabel(hook.result.current.state.countdown)).toBe('ارسال مجدد (۱۲۰)');
       await act(async () => hook.result.current.handleSendCode());
       expect(api.sms).toHaveBeenCalledTimes(1);
       for (let i = 0; i < 119; i += 1) act(() => void jest.advanceTimersByTime(1000));
       expect(hook.result.current.state.countdown).toBe(1);
       act(() => void jest.advanceTimersByTime(1000));
       expect(hook.result.current.state.countdown).toBe(0);
+      expect(sendCodeLabel(hook.result.current.state.countdown)).toBe('ارسال کد');
     } finally {
       jest.useRealTimers();
     }
