@@ -45,6 +45,16 @@ export const DESK_SHEET_START: DeskSheetState = {
   pdfBusy: false,
 };
 
+// What a new opening or a close leaves behind: no reply, no gateway, nothing busy.
+const IDLE = {
+  orderReply: null,
+  gateway: null,
+  gatewayShown: false,
+  busy: false,
+  sending: false,
+  pdfBusy: false,
+} as const;
+
 export type DeskSheetAction =
   | { type: 'serviceOpened'; service: InquiryCatalogItem; customer: Customer; balance: number }
   | { type: 'sheetClosed' }
@@ -70,13 +80,8 @@ export function deskSheetReducer(state: DeskSheetState, action: DeskSheetAction)
         countdown: 0,
         payment: presetPayment(balance, service),
         step: 'form',
-        orderReply: null,
-        gateway: null,
-        gatewayShown: false,
         // A new opening starts idle, whatever the last one still has in flight.
-        busy: false,
-        sending: false,
-        pdfBusy: false,
+        ...IDLE,
         inputs: inputsForOpening(state.inputs, customer, state.lastCustomerId),
         lastCustomerId: customer.id,
         service,
@@ -84,17 +89,7 @@ export function deskSheetReducer(state: DeskSheetState, action: DeskSheetAction)
     }
     case 'sheetClosed':
       // No input is cleared; what is still in flight belongs to the closed opening.
-      return {
-        ...state,
-        service: null,
-        step: 'form',
-        orderReply: null,
-        gateway: null,
-        gatewayShown: false,
-        busy: false,
-        sending: false,
-        pdfBusy: false,
-      };
+      return { ...state, service: null, step: 'form', ...IDLE };
     case 'inputsChanged':
       return { ...state, inputs: { ...state.inputs, ...action.change } };
     case 'consentChanged':

@@ -18,6 +18,7 @@ import {
   type DeskPaymentChoice,
   type PayloadParts,
 } from '../deskOrder';
+import { CHECK_FAILURE_CASES } from './checkFailureCases';
 
 const CUSTOMER: Customer = {
   id: 'c-7',
@@ -200,24 +201,7 @@ describe('the readers of replies and failures', () => {
     expect(failureText(error, E.orderFailed)).toBe(text);
   });
 
-  it.each([
-    [
-      'a body message',
-      new ApiError('validation', 'x', 402, { message: 'پرداخت تأیید نشده' }),
-      'پرداخت تأیید نشده',
-    ],
-    [
-      'a lost connection',
-      new ApiError('network', 'اتصال اینترنت را بررسی کنید.'),
-      'اتصال اینترنت را بررسی کنید.',
-    ],
-    [
-      'a time-out',
-      new ApiError('timeout', 'پاسخ سرور طول کشید. لطفاً دوباره تلاش کنید.'),
-      'پاسخ سرور طول کشید. لطفاً دوباره تلاش کنید.',
-    ],
-    ['another failure', new ApiError('server', 'خطای موقت در سرور', 500, {}), E.paymentPending],
-  ])('words a failed payment check with %s', (_, error, text) => {
+  it.each(CHECK_FAILURE_CASES)('words a failed payment check with %s', (_, error, text) => {
     expect(checkFailureText(error)).toBe(text);
   });
 

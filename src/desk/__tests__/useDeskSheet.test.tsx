@@ -13,6 +13,7 @@ import {
 import { deferred } from '../../testing/deferred';
 import { sendCodeLabel } from '../ConsentSection';
 import { useDeskSheet, type DeskSheetDeps } from '../useDeskSheet';
+import { CHECK_FAILURE_CASES } from './checkFailureCases';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../inquiries/report/shareInquiryPdf', () => ({
@@ -349,28 +350,7 @@ describe('checkPaymentResult', () => {
     expect(hook.result.current.state.gatewayShown).toBe(false);
   });
 
-  it.each([
-    [
-      'a body message',
-      new ApiError('validation', 'x', 402, { message: 'پرداخت یافت نشد' }),
-      'پرداخت یافت نشد',
-    ],
-    [
-      'a lost connection',
-      new ApiError('network', 'اتصال اینترنت را بررسی کنید.'),
-      'اتصال اینترنت را بررسی کنید.',
-    ],
-    [
-      'a time-out',
-      new ApiError('timeout', 'پاسخ سرور طول کشید. لطفاً دوباره تلاش کنید.'),
-      'پاسخ سرور طول کشید. لطفاً دوباره تلاش کنید.',
-    ],
-    [
-      'another failure',
-      new ApiError('server', 'خطای موقت', 500, {}),
-      'پرداخت هنوز ثبت نشده است؛ چند لحظه بعد دوباره بررسی کنید.',
-    ],
-  ])('keeps the gateway step and words %s', async (_, error, text) => {
+  it.each(CHECK_FAILURE_CASES)('keeps the gateway step and words %s', async (_, error, text) => {
     const { api, hook } = await atGateway(false);
     api.order.mockRejectedValue(error);
     await act(async () => hook.result.current.checkPaymentResult());
