@@ -35,3 +35,4 @@ export { isGatewayAddressAllowed } from './payment/gatewayRules';
 export { REFUSED_PAYMENT_URL_TEXT } from './payment/paymentView';
 export { PaymentStep, type PaymentStepProps } from './order/PaymentStep';
 export { FailureCard, PdfButton, ScoreTile, SuccessBanner } from './order/ResultParts';
+export { GAUGE_GRADIENT_STOPS } from './creditReport/creditGauge';
