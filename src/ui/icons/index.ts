@@ -42,6 +42,7 @@ export { MessageIcon } from './MessageIcon';
 export { BotIcon } from './BotIcon';
 export { DoubleCheckIcon } from './DoubleCheckIcon';
 export { HeadsetIcon } from './HeadsetIcon';
+export { HistoryIcon } from './HistoryIcon';
 export { BankIcon } from './BankIcon';
 export { LayersIcon } from './LayersIcon';
 export { ArrowDownLeftIcon } from './ArrowDownLeftIcon';
