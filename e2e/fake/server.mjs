@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
+import { installOfficeHandlers } from './officeHandlers.mjs';
 import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -69,7 +70,8 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installAuthHandlers(defaults, FIXTURES.users);
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
-  installWalletHandlers(defaults);
+  installWalletHandlers(defaults, state);
+  installOfficeHandlers(defaults, state);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
+import BuyPlanPage from './BuyPlanPage';
 import CounterPage from './CounterPage';
 import GalleryPage from './GalleryPage';
 import KitAtomsPage from './KitAtomsPage';
@@ -23,6 +24,7 @@ const PAGES: Record<string, ComponentType> = {
   personCard: PersonCardPage,
   reportViews: ReportViewsPage,
   reportHtml: ReportHtmlPage,
+  buyPlan: BuyPlanPage,
 };
 
 export function TestPages() {
