@@ -168,7 +168,7 @@ const BLUE = '#2563eb';
 
 function CountBox({ value, label, color }: { value: number; label: string; color: string }) {
   return (
-    <View style={styles.countBox}>
+    <View style={styles.countBox} accessible accessibilityLabel={`${label}: ${toFaDigits(value)}`}>
       <ScaledText style={[styles.countValue, { color }]}>{toFaDigits(value)}</ScaledText>
       <ScaledText style={styles.countLabel}>{label}</ScaledText>
     </View>
