@@ -7,6 +7,7 @@ import { ScaledText } from '../../src/ui/ScaledText';
 import BuyPlanPage from './BuyPlanPage';
 import CounterPage from './CounterPage';
 import GalleryPage from './GalleryPage';
+import InvitationsPage from './InvitationsPage';
 import KitAtomsPage from './KitAtomsPage';
 import PaymentPage from './PaymentPage';
 import PersonCardPage from './PersonCardPage';
@@ -25,6 +26,7 @@ const PAGES: Record<string, ComponentType> = {
   reportViews: ReportViewsPage,
   reportHtml: ReportHtmlPage,
   buyPlan: BuyPlanPage,
+  invitations: InvitationsPage,
 };
 
 export function TestPages() {
