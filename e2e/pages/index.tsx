@@ -5,7 +5,9 @@ import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
 import BuyPlanPage from './BuyPlanPage';
+import CaseTabPage from './CaseTabPage';
 import CounterPage from './CounterPage';
+import CustomerEditorPage from './CustomerEditorPage';
 import GalleryPage from './GalleryPage';
 import InvitationsPage from './InvitationsPage';
 import KitAtomsPage from './KitAtomsPage';
@@ -27,6 +29,8 @@ const PAGES: Record<string, ComponentType> = {
   reportHtml: ReportHtmlPage,
   buyPlan: BuyPlanPage,
   invitations: InvitationsPage,
+  caseTab: CaseTabPage,
+  customerEditor: CustomerEditorPage,
 };
 
 export function TestPages() {

@@ -38,7 +38,7 @@ describe('signed-in navigation', () => {
   it('signs out from the profile and shows the guest side', async () => {
     const page = await roads.open({ token: 'token-customer' });
     await page.getByRole('tab', { name: 'پروفایل' }).click();
-    await page.getByRole('button', { name: 'رفتن به logout' }).click();
+    await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
     await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
     await page.context().close();

@@ -13,6 +13,7 @@ import {
   type User,
 } from '../service';
 import { AllInquiriesModal } from '../inquiries';
+import { MarketBoardModal } from '../market';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export type HomeScreenProps = {
@@ -37,6 +38,7 @@ const TARGETS = [
 ] as const;
 
 const COUNTER = 'پیشخوان استعلام';
+const BOARD = 'تابلو قیمت امتیاز';
 
 // Placeholder until the dashboard is built; it already reads the lists the dashboard reads.
 export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
@@ -52,6 +54,7 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
     staleTime: INQUIRY_HISTORY_STALE_TIME_MS,
   });
   const [counterOpen, setCounterOpen] = useState(false);
+  const [boardOpen, setBoardOpen] = useState(false);
   const balance = wallet.data ? walletBalanceOf(wallet.data) : undefined;
   const lines = [user.fullName ?? '', balance === undefined ? '' : `موجودی: ${faNumber(balance)} تومان`];
   return (
@@ -59,10 +62,15 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
       <PlaceholderScreen
         title="خانه"
         lines={lines}
-        targets={[...TARGETS, COUNTER]}
-        onPress={(target) => (target === COUNTER ? setCounterOpen(true) : onNavigate?.(target))}
+        targets={[...TARGETS, COUNTER, BOARD]}
+        onPress={(target) => {
+          if (target === COUNTER) setCounterOpen(true);
+          else if (target === BOARD) setBoardOpen(true);
+          else onNavigate?.(target);
+        }}
       />
       <AllInquiriesModal visible={counterOpen} onClose={() => setCounterOpen(false)} />
+      <MarketBoardModal visible={boardOpen} onClose={() => setBoardOpen(false)} />
     </View>
   );
 }

@@ -58,12 +58,22 @@ export type {
   Customer,
   CustomerLookupResult,
   CustomerLookupQuery,
+  MaskedCustomer,
   CustomerInput,
   CrossAgentVerification,
   CrossAgentResult,
   MatchPreviewRequest,
   MatchPreviewResult,
   CaseMatchResult,
+  CaseStatus,
+  CasePerson,
+  CaseAuditLog,
+  CaseGateMissing,
+  CaseGateStatus,
+  CatalogMatch,
+  CaseInquiryGateItem,
+  CaseScorecardItem,
+  ScorecardVerdict,
   LoanCase,
   CaseInquiryGate,
   CaseScorecard,
@@ -124,3 +134,4 @@ export { createLatestGuard, type LatestGuard, type GuardedOutcome } from './late
 export { useLatestGuard } from './useLatestGuard';
 export { errorTextOr } from './ApiError';
 export * from './roles';
+export { assertSize, uploadFileName } from './uploadRules';

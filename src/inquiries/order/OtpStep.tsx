@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toFaDigits } from '../../format';
 import { FONTS, useTheme } from '../../theme';
@@ -10,6 +10,7 @@ import { ErrorLine } from '../fields/ErrorLine';
 import { Field } from '../fields/Field';
 import { Glyph } from '../common/glyphs/Glyph';
 import { OrderNotice } from './OrderNotice';
+import { Spinner } from '../../ui/Spinner';
 
 export const OTP_TEXTS = Object.freeze({
   codeLabel: 'کد تایید پیامکی',
@@ -75,7 +76,7 @@ export function OtpStep({
       {error !== undefined && <ErrorLine text={error} />}
       <Button title={OTP_TEXTS.submit} onPress={onSubmit} loading={busy} size="lg" fullWidth />
       {resending ? (
-        <ActivityIndicator size="small" color={colors.primary} style={styles.resend} />
+        <Spinner size="small" color={colors.primary} style={styles.resend} />
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WEB_HOSTS, buildLocationScript } from '../../shell';
@@ -34,6 +34,7 @@ import {
   SUBTITLE_PAYING,
 } from './paymentTexts';
 import { DEFAULT_PAYMENT_TITLE, paymentViewModeFor, REFUSED_PAYMENT_URL_TEXT } from './paymentView';
+import { Spinner } from '../../ui/Spinner';
 
 export type PaymentWebViewModalProps = {
   visible: boolean;
@@ -153,7 +154,7 @@ function GatewayPage({ url, title, token, onClose, onSuccess }: GatewayPageProps
         />
         {loading ? (
           <View style={styles.loadingLayer} testID="payment-loading">
-            <ActivityIndicator size="large" color={SPINNER_AMBER} />
+            <Spinner size="large" color={SPINNER_AMBER} />
             <Text tone="muted" style={styles.centred}>
               {CONNECTING_TEXT}
             </Text>

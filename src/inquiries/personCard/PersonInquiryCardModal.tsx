@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/sharing';
@@ -30,6 +30,7 @@ import type { InquiryRecord } from '../common/records';
 import { shareInquiryPdf } from '../report/shareInquiryPdf';
 import { RecordSheetCloseButton } from '../common/SheetCloseButtons';
 import { usePersonInquiryCard } from './usePersonInquiryCard';
+import { Spinner } from '../../ui/Spinner';
 
 export const PERSON_CARD_FRACTION = 0.68;
 export const PERSON_CARD_TITLE = 'شناسنامه و کارت استعلام شخص';
@@ -141,7 +142,7 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   if (state.loading) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
         <ScaledText style={[styles.muted, styles.centredText, { color: colors.textMuted }]}>
           {PERSON_CARD_LOADING_TEXT}
         </ScaledText>

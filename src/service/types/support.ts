@@ -34,4 +34,11 @@ export function isUnreadNotification(entry: unknown): boolean {
 
 export type BotConnectLinks = OpenRecord;
 
-export type PublicAgent = OpenRecord;
+/** The public card of an agent office. */
+export type PublicAgent = {
+  fullName?: string;
+  agentCode?: string;
+  badgeTitle?: string;
+  officeAddress?: string;
+  [key: string]: unknown;
+};

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
@@ -18,6 +18,7 @@ import {
   RETRY_FAILED,
   RETRY_STILL_ON,
 } from './maintenanceNotice';
+import { Spinner } from '../../ui/Spinner';
 
 export type MaintenanceScreenProps = {
   status: MaintenanceStatus;
@@ -93,7 +94,7 @@ export function MaintenanceScreen({ status, onRetry }: MaintenanceScreenProps) {
               style={[styles.retry, { backgroundColor: colors.primary, opacity: retrying ? 0.7 : 1 }]}
             >
               {retrying ? (
-                <ActivityIndicator size="small" color="#ffffff" />
+                <Spinner size="small" color="#ffffff" />
               ) : (
                 <View style={styles.retryContent}>
                   <CircularArrowsIcon size={18} color="#ffffff" />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color, radius, space, touch } from '../../theme';
 import { Text } from '../../ui';
@@ -16,6 +16,7 @@ import {
 } from './updateCardRules';
 import { useApkUpdateCard } from './useApkUpdateCard';
 import { NATIVE_VERSION } from './versions';
+import { Spinner } from '../../ui/Spinner';
 
 const BLUE = '#2563eb';
 const GREEN = '#059669';
@@ -95,7 +96,7 @@ export function ApkUpdateCard({ visible }: { visible: boolean }) {
     ),
     checking: (
       <Action background={AMBER_BACKGROUND} textColor={AMBER_TEXT} disabled testID="update-card-checking">
-        <ActivityIndicator size="small" color={AMBER_TEXT} />
+        <Spinner size="small" color={AMBER_TEXT} />
       </Action>
     ),
     download: (

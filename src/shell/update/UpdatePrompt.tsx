@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '../../platform/modalLayer';
 
@@ -16,6 +16,7 @@ import {
   promptVersionLabel,
 } from './updatePromptRules';
 import { useUpdatePrompt } from './useUpdatePrompt';
+import { Spinner } from '../../ui/Spinner';
 
 const AMBER = '#f59e0b';
 const GREEN = '#059669';
@@ -78,7 +79,7 @@ export function UpdatePrompt() {
             testID="update-prompt-main"
             style={({ pressed }) => [styles.main, { opacity: pressed ? 0.85 : 1 }]}
           >
-            {button.kind === 'spinner' ? <ActivityIndicator size="small" color={WHITE} /> : null}
+            {button.kind === 'spinner' ? <Spinner size="small" color={WHITE} /> : null}
             {button.kind === 'progress' ? (
               <>
                 <Text bold maxFontSizeMultiplier={PROMPT_MAX_FONT_SCALE} style={styles.mainText}>

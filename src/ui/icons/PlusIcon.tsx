@@ -6,7 +6,13 @@ import { ICON_STROKE, ICON_VIEWBOX, type IconProps } from './IconProps';
 export function PlusIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
-      <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={ICON_STROKE} strokeLinecap="round" />
+      <Path
+        d="M12 5v14M5 12h14"
+        stroke={color}
+        strokeWidth={ICON_STROKE}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
