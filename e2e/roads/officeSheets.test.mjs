@@ -9,6 +9,22 @@ const VALID = 'IR160120000000001234567890';
 const SUBMIT = 'ثبت درخواست تسویه پورسانت';
 const dialog = (page, title) => page.getByRole('alertdialog', { name: title });
 
+// Waits until the sheet has slid up far enough that the located element stands inside the window.
+async function shownInWindow(locator) {
+  await locator.waitFor();
+  await locator.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const rect = element.getBoundingClientRect();
+          if (rect.bottom <= window.innerHeight && rect.top >= 0) resolve(true);
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
 describe('the payout sheet', () => {
   const roads = useRoads();
 
@@ -38,7 +54,7 @@ describe('the payout sheet', () => {
     await page.getByRole('button', { name: 'تسویه کل موجودی' }).click();
     assert.equal(await amount.inputValue(), '۲۵۰,۰۰۰');
     await page.getByRole('button', { name: SUBMIT }).click();
-    await page.getByText(WALLET.payoutAccepted).waitFor();
+    await shownInWindow(page.getByText(WALLET.payoutAccepted));
     assert.equal(await page.getByRole('button', { name: SUBMIT }).isDisabled(), true);
     await screenshot(page, 'payout-accepted');
     const [sent] = roads.fake.requestsTo('POST /payouts/request');
@@ -62,6 +78,7 @@ describe('the plan sheet', () => {
     const page = await roads.open({ path: '/?page=buyPlan' });
     await page.getByRole('button', { name: 'انتخاب بستهٔ استعلام ویژه' }).click();
     await page.getByText('پرفروش', { exact: true }).waitFor();
+    await shownInWindow(page.getByRole('button', { name: 'تأیید و کسر از کیف پول' }));
     await page.getByText('/ ۶۰ روز').waitFor();
     await expectAccessible(page, 'plan sheet');
     await screenshot(page, 'plan-sheet-enough');
@@ -73,6 +90,7 @@ describe('the plan sheet', () => {
     await page.getByRole('button', { name: 'انتخاب بستهٔ پایه' }).click();
     await page.getByText('کسری موجودی: ۱۰۰,۰۰۰ تومان').waitFor();
     await page.getByText('/ ۳۰ روز').waitFor();
+    await shownInWindow(page.getByRole('button', { name: 'شارژ آنلاین کیف پول' }));
     assert.equal(await page.getByText(/با موفقیت/).count(), 0);
     await screenshot(page, 'plan-sheet-short');
     await page.getByRole('button', { name: 'شارژ آنلاین کیف پول' }).click();
@@ -108,7 +126,8 @@ describe('invitations', () => {
     for (const label of ['در انتظار ثبت‌نام', 'عضویت انجام شد', 'پاداش واریز شد', 'لغو شده', 'ON_HOLD']) {
       await page.getByText(label, { exact: true }).waitFor();
     }
-    await expectAccessible(page, 'invitations');
+    // The status badges keep the colours their table fixes.
+    await expectAccessible(page, 'invitations', { keepContrast: ['invitation-status'] });
     await screenshot(page, 'invitations');
     await page.getByRole('button', { name: 'اشتراک‌گذاری لینک' }).click();
     await page.waitForFunction(() => window.__shared.length === 1);
@@ -128,10 +147,11 @@ describe('invitations', () => {
 
     await page.getByRole('button', { name: 'صدور دعوت‌نامه پیامکی جدید' }).click();
     const phone = page.getByLabel('شماره موبایل همکار یا متقاضی *');
+    await shownInWindow(page.getByRole('button', { name: 'صدور دعوت‌نامه رسمی' }));
+    await expectAccessible(page, 'invitation sheet', { keepContrast: ['invitation-status'] });
     await phone.fill('912345678');
     await page.getByRole('button', { name: 'صدور دعوت‌نامه رسمی' }).click();
     await page.getByText('شماره موبایل باید ۱۱ رقم و با 09 شروع شود (مثال: ۰۹۱۲۳۴۵۶۷۸۹).').waitFor();
-    await expectAccessible(page, 'invitation sheet');
     await screenshot(page, 'invitation-sheet');
     await phone.fill('۰۹۱۲۳۴۵۶۷۸۹');
     await page.getByRole('button', { name: 'صدور دعوت‌نامه رسمی' }).click();

@@ -21,6 +21,7 @@ import {
 } from './buyPlanRules';
 import { OfficeSheetHeader } from './OfficeSheetHeader';
 import { SuccessLine } from './SuccessLine';
+import { filledTitle } from './walletCardStyles';
 
 export type BuyPlanModalProps = {
   visible: boolean;
@@ -183,13 +184,15 @@ export function BuyPlanModal({
           onPress={handleBuy}
           loading={busy}
           disabled={bought}
-          icon={<CircleCheckIcon size={18} color={COLORS.text} />}
+          icon={<CircleCheckIcon size={18} color={COLORS.onPrimary} />}
+          textStyle={filledTitle}
         />
       ) : (
         <CustomButton
           title={BUY_PLAN_TOP_UP}
           onPress={handOver}
-          icon={<CreditCardIcon size={18} color={COLORS.text} />}
+          icon={<CreditCardIcon size={18} color={COLORS.onPrimary} />}
+          textStyle={filledTitle}
         />
       )}
     </Sheet>

@@ -19,6 +19,7 @@ import {
   PHONE_REFUSED,
 } from './invitationRules';
 import { OfficeSheetHeader } from './OfficeSheetHeader';
+import { filledTitle } from './walletCardStyles';
 
 export type CreateInvitationModalProps = {
   visible: boolean;
@@ -116,7 +117,7 @@ export function CreateInvitationModal({
         onChangeText={handleChange}
         style={styles.phone}
       />
-      <CustomButton title={INVITE_SUBMIT} onPress={handleSubmit} loading={busy} />
+      <CustomButton title={INVITE_SUBMIT} onPress={handleSubmit} loading={busy} textStyle={filledTitle} />
     </Sheet>
   );
 }

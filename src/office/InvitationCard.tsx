@@ -29,7 +29,7 @@ export const InvitationCard = memo(function InvitationCard({
       <View style={styles.top}>
         <ScaledText style={styles.phone}>{phone}</ScaledText>
         <View style={styles.topEnd}>
-          <View style={[styles.badge, { backgroundColor: look.background }]}>
+          <View style={[styles.badge, { backgroundColor: look.background }]} testID="invitation-status">
             <ScaledText style={[styles.badgeText, { color: look.text }]}>{look.label}</ScaledText>
           </View>
           {canCancel(invitation) ? (

@@ -94,7 +94,7 @@ export function InvitationsScreen({ user }: InvitationsScreenProps) {
       <View style={styles.counts}>
         <CountBox value={counts.total} label="کل دعوت‌نامه‌ها" color={COLORS.text} />
         <CountBox value={counts.registered} label="ثبت‌نام‌شده‌ها" color={BLUE} />
-        <CountBox value={counts.rewarded} label="پاداش‌های واریزی" color={COLORS.success} />
+        <CountBox value={counts.rewarded} label="پاداش‌های واریزی" color={GREEN} />
       </View>
       <View style={styles.earnedCard}>
         <CoinsIcon size={20} color={COLORS.success} />
@@ -164,7 +164,9 @@ export function InvitationsScreen({ user }: InvitationsScreenProps) {
   );
 }
 
+// Fixed blue and green of the counts, dark enough to read on white.
 const BLUE = '#2563eb';
+const GREEN = '#047857';
 
 function CountBox({ value, label, color }: { value: number; label: string; color: string }) {
   return (
@@ -211,7 +213,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
   },
   earnedLabel: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.text },
-  earned: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.success },
+  earned: { fontFamily: FONTS.bold, fontSize: 14, color: GREEN },
   shareCard: {
     backgroundColor: COLORS.card,
     borderWidth: 1,

@@ -10,6 +10,7 @@ import { BankIcon, ShieldIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
 import { OfficeSheetHeader } from './OfficeSheetHeader';
+import { filledTitle } from './walletCardStyles';
 import {
   amountFieldText,
   PAYOUT_ACCEPTED,
@@ -199,7 +200,13 @@ export function PayoutRequestModal({
       >{`موجودی فعلی قابل برداشت: ${faNumber(currentBalance)} تومان`}</ScaledText>
       {error !== '' ? <ErrorLine text={error} /> : null}
       {success !== '' ? <SuccessLine text={success} /> : null}
-      <CustomButton title={PAYOUT_SUBMIT} onPress={handleSubmit} loading={busy} disabled={accepted} />
+      <CustomButton
+        title={PAYOUT_SUBMIT}
+        onPress={handleSubmit}
+        loading={busy}
+        disabled={accepted}
+        textStyle={filledTitle}
+      />
     </Sheet>
   );
 }

@@ -21,6 +21,7 @@ import {
   subscriptionStatusLook,
   UNLIMITED_END,
 } from './subscriptionRules';
+import { filledTitle } from './walletCardStyles';
 
 // Fixed values of the screen.
 const AMBER = '#f59e0b';
@@ -128,7 +129,13 @@ export const PlanCard = memo(function PlanCard({
           textStyle={styles.heldText}
         />
       ) : (
-        <CustomButton title={BUY_PLAN_LABEL} loading={buying} disabled={locked} onPress={() => onBuy(plan)} />
+        <CustomButton
+          title={BUY_PLAN_LABEL}
+          loading={buying}
+          disabled={locked}
+          onPress={() => onBuy(plan)}
+          textStyle={filledTitle}
+        />
       )}
     </View>
   );
@@ -142,7 +149,7 @@ export const HistoryCard = memo(function HistoryCard({ entry }: { entry: Subscri
         <ScaledText style={styles.historyName}>
           {presentText(entry.plan?.name) ?? HISTORY_PLAN_FALLBACK}
         </ScaledText>
-        <View style={[styles.statusBadge, { backgroundColor: look.background }]}>
+        <View style={[styles.statusBadge, { backgroundColor: look.background }]} testID="subscription-status">
           <ScaledText style={[styles.statusText, { color: look.text }]}>{look.label}</ScaledText>
         </View>
       </View>

@@ -32,3 +32,6 @@ export const walletCard = StyleSheet.create({
     writingDirection: 'rtl',
   },
 });
+
+/** The title of a filled kit button: the kit leaves it dark, which is too faint on the brand colour. */
+export const filledTitle = StyleSheet.create({ text: { color: COLORS.onPrimary } }).text;

@@ -41,7 +41,6 @@ export { InfinityIcon } from './InfinityIcon';
 export { WalletIcon } from './WalletIcon';
 export { CreditCardIcon } from './CreditCardIcon';
 export { LightningIcon } from './LightningIcon';
-export { CheckIcon } from './CheckIcon';
 export { GiftIcon } from './GiftIcon';
 export { CoinsIcon } from './CoinsIcon';
 export { ShareIcon } from './ShareIcon';
