@@ -10,6 +10,7 @@ import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCaseHandlers } from './caseHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
+import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
@@ -77,6 +78,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installCaseHandlers(defaults, state);
   installMarketHandlers(defaults);
   installCustomerHandlers(defaults, state);
+  installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);
   installWalletHandlers(defaults, state);
   installOfficeHandlers(defaults, state);
