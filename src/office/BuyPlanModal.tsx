@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
 import { ErrorLine } from '../inquiries';
-import { api, errorTextOr, presentText, useLatestGuard, type EntityId, type WalletPlan } from '../service';
+import { api, errorTextOr, presentText, type EntityId, type WalletPlan } from '../service';
 import { COLORS, FONTS, RADIUS, space } from '../theme';
 import { CustomButton } from '../ui/widgets';
 import { CircleCheckIcon, CreditCardIcon, LightningIcon, WalletIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
 import {
-  PLAN_CLOSE_DELAY_MS,
   PLAN_FAILED,
   PLAN_SHORT_BALANCE,
   planBoughtText,
@@ -21,6 +20,7 @@ import {
 } from './buyPlanRules';
 import { OfficeSheetHeader } from './OfficeSheetHeader';
 import { SuccessLine } from './SuccessLine';
+import { useAcceptedSheet } from './useAcceptedSheet';
 import { filledTitle } from './walletCardStyles';
 
 export type BuyPlanModalProps = {
@@ -52,72 +52,38 @@ export function BuyPlanModal({
   onSuccess,
   onOpenCharge,
 }: BuyPlanModalProps) {
-  const [busy, setBusy] = useState(false);
-  const [bought, setBought] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
-  const busyNow = useRef(false);
-  const boughtNow = useRef(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const guard = useLatestGuard();
-  const callbacks = useRef({ onClose, onSuccess });
-  useEffect(() => {
-    callbacks.current = { onClose, onSuccess };
-  }, [onClose, onSuccess]);
-  useEffect(
-    () => () => {
-      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
-
   // The next package must not open under the last one's success line.
-  const close = useCallback(() => {
-    if (boughtNow.current) {
-      boughtNow.current = false;
-      setBought(false);
-      setSuccess('');
-    }
-    callbacks.current.onClose();
-  }, []);
+  const clearSuccess = useCallback(() => setSuccess(''), []);
+  const sheet = useAcceptedSheet(onClose, onSuccess, clearSuccess);
+  const { close } = sheet;
 
   if (!plan) return null;
   const price = planPrice(plan);
   const enough = currentBalance >= price;
 
   const handleBuy = async () => {
-    if (busyNow.current || boughtNow.current) return;
+    if (!sheet.isIdle()) return;
     if (!enough) {
       setError(PLAN_SHORT_BALANCE);
       return;
     }
-    busyNow.current = true;
-    setBusy(true);
     setError('');
     setSuccess('');
-    const ticket = guard.start();
-    try {
-      const reply = await api.buyWalletPlan(plan.id as EntityId);
-      if (!guard.isCurrent(ticket)) return;
-      // Only an explicit refusal fails; the service may answer with a message alone.
-      if (reply?.success === false) {
-        setError(presentText(reply.message) ?? PLAN_FAILED);
-        return;
-      }
-      boughtNow.current = true;
-      setBought(true);
-      setSuccess(planBoughtText(plan, reply?.message));
-      closeTimer.current = setTimeout(() => {
-        closeTimer.current = null;
-        callbacks.current.onSuccess();
-        close();
-      }, PLAN_CLOSE_DELAY_MS);
-    } catch (failure) {
-      if (guard.isCurrent(ticket)) setError(errorTextOr(failure, PLAN_FAILED));
-    } finally {
-      busyNow.current = false;
-      if (guard.isCurrent(ticket)) setBusy(false);
-    }
+    await sheet.submit(
+      () => api.buyWalletPlan(plan.id as EntityId),
+      (reply) => {
+        // Only an explicit refusal fails; the service may answer with a message alone.
+        if (reply?.success === false) {
+          setError(presentText(reply.message) ?? PLAN_FAILED);
+          return false;
+        }
+        setSuccess(planBoughtText(plan, reply?.message));
+        return true;
+      },
+      (failure) => setError(errorTextOr(failure, PLAN_FAILED)),
+    );
   };
 
   const handOver = () => {
@@ -182,8 +148,8 @@ export function BuyPlanModal({
         <CustomButton
           title={BUY_PLAN_CONFIRM}
           onPress={handleBuy}
-          loading={busy}
-          disabled={bought}
+          loading={sheet.busy}
+          disabled={sheet.accepted}
           icon={<CircleCheckIcon size={18} color={COLORS.onPrimary} />}
           textStyle={filledTitle}
         />

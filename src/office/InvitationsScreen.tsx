@@ -5,9 +5,10 @@ import { faNumber, toFaDigits } from '../format';
 import { shareText } from '../platform/sharing';
 import { type Invitation, type User } from '../service';
 import { WEB_BASE_URL } from '../shell';
-import { COLORS, FONTS, RADIUS, space, touch } from '../theme';
+import { COLORS, FONTS, RADIUS, space } from '../theme';
 import { CoinsIcon, GiftIcon, PlusIcon, ShareIcon, UsersIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
+import { walletCard } from './walletCardStyles';
 import { EmptyState, ErrorState, LoadingState } from '../ui/widgets';
 import { CreateInvitationModal } from './CreateInvitationModal';
 import { InvitationCard } from './InvitationCard';
@@ -112,7 +113,7 @@ export function InvitationsScreen({ user }: InvitationsScreenProps) {
           accessibilityRole="button"
           accessibilityLabel={SHARE_LABEL}
           onPress={() => void handleShare(user)}
-          style={({ pressed }) => [styles.action, styles.shareButton, pressed && styles.pressed]}
+          style={({ pressed }) => [walletCard.action, styles.shareButton, pressed && styles.pressed]}
         >
           <ScaledText style={styles.shareButtonText}>{SHARE_LABEL}</ScaledText>
           <ShareIcon size={18} color={COLORS.onPrimary} />
@@ -122,7 +123,7 @@ export function InvitationsScreen({ user }: InvitationsScreenProps) {
         accessibilityRole="button"
         accessibilityLabel={NEW_INVITATION_LABEL}
         onPress={() => setSheetOpen(true)}
-        style={({ pressed }) => [styles.action, styles.newButton, pressed && styles.pressed]}
+        style={({ pressed }) => [walletCard.action, styles.newButton, pressed && styles.pressed]}
       >
         <ScaledText style={styles.newButtonText}>{NEW_INVITATION_LABEL}</ScaledText>
         <PlusIcon size={18} color={COLORS.primaryText} />
@@ -224,15 +225,6 @@ const styles = StyleSheet.create({
   },
   shareTitle: { ...right, fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
   shareLine: { ...right, fontFamily: FONTS.regular, fontSize: 12, lineHeight: 20, color: COLORS.textMuted },
-  action: {
-    minHeight: touch.min,
-    borderRadius: RADIUS.md,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space[2],
-    paddingHorizontal: space[3],
-  },
   shareButton: { backgroundColor: COLORS.primary },
   shareButtonText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.onPrimary },
   newButton: { borderWidth: 1, borderColor: COLORS.primary, backgroundColor: COLORS.primaryLight },

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { faNumber, digitsOnly } from '../format';
 import { ErrorLine } from '../inquiries';
-import { api, errorTextOr, presentText, useLatestGuard, type User } from '../service';
+import { api, errorTextOr, presentText, type User } from '../service';
 import { COLORS, FONTS, RADIUS, space } from '../theme';
 import { CustomButton, CustomInput } from '../ui/widgets';
 import { BankIcon, ShieldIcon } from '../ui/icons';
@@ -14,7 +14,6 @@ import { filledTitle } from './walletCardStyles';
 import {
   amountFieldText,
   PAYOUT_ACCEPTED,
-  PAYOUT_CLOSE_DELAY_MS,
   PAYOUT_FAILED,
   PAYOUT_NOT_ACCEPTED,
   payoutBody,
@@ -23,6 +22,7 @@ import {
   wholeBalanceText,
 } from './payoutRules';
 import { SuccessLine } from './SuccessLine';
+import { useAcceptedSheet } from './useAcceptedSheet';
 
 export type PayoutRequestModalProps = {
   visible: boolean;
@@ -58,36 +58,16 @@ export function PayoutRequestModal({
   // Taken once, when the sheet is first mounted.
   const [holder, setHolder] = useState(() => (typeof user?.fullName === 'string' ? user.fullName : ''));
   const [amountText, setAmountText] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [accepted, setAccepted] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
-  const busyNow = useRef(false);
-  const acceptedNow = useRef(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const guard = useLatestGuard();
-  const callbacks = useRef({ onClose, onSuccess });
-  useEffect(() => {
-    callbacks.current = { onClose, onSuccess };
-  }, [onClose, onSuccess]);
-  useEffect(
-    () => () => {
-      if (closeTimer.current !== null) clearTimeout(closeTimer.current);
-    },
-    [],
-  );
-
   // After an accepted request the next opening starts a new one: amount and success line go, the
   // account stays.
-  const close = useCallback(() => {
-    if (acceptedNow.current) {
-      acceptedNow.current = false;
-      setAccepted(false);
-      setAmountText('');
-      setSuccess('');
-    }
-    callbacks.current.onClose();
+  const resetAfterAccepted = useCallback(() => {
+    setAmountText('');
+    setSuccess('');
   }, []);
+  const sheet = useAcceptedSheet(onClose, onSuccess, resetAfterAccepted);
+  const { close } = sheet;
 
   const handleShebaChange = (text: string) => {
     setSheba(typedSheba(text));
@@ -104,39 +84,27 @@ export function PayoutRequestModal({
 
   const handleSubmit = async () => {
     // A second press while the request runs, or before the sheet closes after it, files nothing.
-    if (busyNow.current || acceptedNow.current) return;
+    if (!sheet.isIdle()) return;
     const form = { sheba, holder, amountText };
     const refusal = payoutRefusal(form, user, currentBalance);
     if (refusal !== null) {
       setError(refusal);
       return;
     }
-    busyNow.current = true;
-    setBusy(true);
     setError('');
     setSuccess('');
-    const ticket = guard.start();
-    try {
-      const reply = await api.requestPayout(payoutBody(form));
-      if (!guard.isCurrent(ticket)) return;
-      if (reply?.success === true) {
-        acceptedNow.current = true;
-        setAccepted(true);
-        setSuccess(presentText(reply.message) ?? PAYOUT_ACCEPTED);
-        closeTimer.current = setTimeout(() => {
-          closeTimer.current = null;
-          callbacks.current.onSuccess();
-          close();
-        }, PAYOUT_CLOSE_DELAY_MS);
-      } else {
+    await sheet.submit(
+      () => api.requestPayout(payoutBody(form)),
+      (reply) => {
+        if (reply?.success === true) {
+          setSuccess(presentText(reply.message) ?? PAYOUT_ACCEPTED);
+          return true;
+        }
         setError(presentText(reply?.message) ?? PAYOUT_NOT_ACCEPTED);
-      }
-    } catch (failure) {
-      if (guard.isCurrent(ticket)) setError(errorTextOr(failure, PAYOUT_FAILED));
-    } finally {
-      busyNow.current = false;
-      if (guard.isCurrent(ticket)) setBusy(false);
-    }
+        return false;
+      },
+      (failure) => setError(errorTextOr(failure, PAYOUT_FAILED)),
+    );
   };
 
   return (
@@ -203,8 +171,8 @@ export function PayoutRequestModal({
       <CustomButton
         title={PAYOUT_SUBMIT}
         onPress={handleSubmit}
-        loading={busy}
-        disabled={accepted}
+        loading={sheet.busy}
+        disabled={sheet.accepted}
         textStyle={filledTitle}
       />
     </Sheet>

@@ -1,7 +1,6 @@
 import { faNumber, toFaDigits } from '../format';
 import { presentText, type WalletPlan } from '../service';
 
-export const PLAN_CLOSE_DELAY_MS = 1500;
 export const DEFAULT_PLAN_DAYS = 30;
 export const PLAN_SHORT_BALANCE = 'موجودی کیف پول شما کافی نیست. لطفا ابتدا کیف پول خود را شارژ کنید.';
 export const PLAN_FAILED = 'خطا در فعال‌سازی بسته.';

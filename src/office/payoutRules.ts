@@ -3,7 +3,6 @@ import { exactRole, inRoleGroup, OFFICE_OWNER_ROLES, type PayoutDetails, type Us
 
 export const MIN_PAYOUT_TOMAN = 100000;
 export const IBAN_LENGTH = 26;
-export const PAYOUT_CLOSE_DELAY_MS = 1500;
 
 export const PAYOUT_ROLE_REFUSED =
   'ثبت درخواست تسویه حساب فقط ویژهٔ دفاتر و نمایندگان رسمی (ایجنت و مرکز) است.';
