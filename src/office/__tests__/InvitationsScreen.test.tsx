@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/sharing';
 import { api, ApiError, type InvitationSummary, type User } from '../../service';
 import { WEB_BASE_URL } from '../../shell';
+import { lastAlert as lastAlertOf, pressAlertButton as pressButtonOf } from '../../testing/alertButtons';
 import { deferred } from '../../testing/deferred';
 import { InvitationsScreen } from '../InvitationsScreen';
 
@@ -46,17 +47,11 @@ async function renderScreen(reply: () => Promise<InvitationSummary> = async () =
 }
 
 async function pressAlertButton(text: string) {
-  const call = [...alertMock.mock.calls]
-    .reverse()
-    .find(([, , buttons]) => (buttons ?? []).some((b) => b.text === text));
-  if (!call) throw new Error(`no alert offers "${text}"`);
-  await act(async () => {
-    (call[2] ?? []).find((button: AlertButton) => button.text === text)?.onPress?.();
-  });
+  await pressButtonOf(alertMock, text);
   await flush();
 }
 
-const lastAlert = () => alertMock.mock.calls[alertMock.mock.calls.length - 1];
+const lastAlert = () => lastAlertOf(alertMock);
 
 beforeEach(() => {
   jest.restoreAllMocks();

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { showAlert, type AlertButton } from '../../platform/alert';
+import { showAlert } from '../../platform/alert';
 import {
   api,
   ApiError,
@@ -13,6 +13,7 @@ import {
   type User,
   type WalletSummary,
 } from '../../service';
+import { lastAlert as lastAlertOf, pressAlertButton as pressButtonOf } from '../../testing/alertButtons';
 import { deferred } from '../../testing/deferred';
 import { SubscriptionScreen } from '../SubscriptionScreen';
 
@@ -62,16 +63,10 @@ function renderScreen(user: User = AGENT, onNavigate?: (route: string) => void) 
 }
 
 async function pressAlertButton(text: string) {
-  const call = [...alertMock.mock.calls]
-    .reverse()
-    .find(([, , buttons]) => (buttons ?? []).some((b) => b.text === text));
-  if (!call) throw new Error(`no alert offers "${text}"`);
-  await act(async () => {
-    (call[2] ?? []).find((button: AlertButton) => button.text === text)?.onPress?.();
-  });
+  await pressButtonOf(alertMock, text);
 }
 
-const lastAlert = () => alertMock.mock.calls[alertMock.mock.calls.length - 1];
+const lastAlert = () => lastAlertOf(alertMock);
 const planCard = (name: string) =>
   screen.getAllByTestId('subscription-plan').find((card) => within(card).queryByText(name))!;
 
