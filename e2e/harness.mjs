@@ -68,17 +68,9 @@ function testCertificate() {
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
-export async function startRoads() {
-  if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
-    throw new Error('dist-e2e is missing: run `npm run e2e:build` first');
-  }
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const tls = testCertificate();
-  const fake = createFakeService({ port: E2E_PORT, distDir: E2E_DIST, tls });
-  await fake.listen();
-  const foreign = createFakeService({ port: FOREIGN_PORT, tls });
-  await foreign.listen();
-  const browser = await chromium.launch({
+/** Debian's headless chromium, with the foreign hosts mapped to this machine. */
+export function launchChromium() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--headless',
@@ -91,6 +83,19 @@ export async function startRoads() {
       `--host-resolver-rules=MAP ${FOREIGN_HOST} 127.0.0.1, MAP relay.test 127.0.0.1`,
     ],
   });
+}
+
+export async function startRoads() {
+  if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
+    throw new Error('dist-e2e is missing: run `npm run e2e:build` first');
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const tls = testCertificate();
+  const fake = createFakeService({ port: E2E_PORT, distDir: E2E_DIST, tls });
+  await fake.listen();
+  const foreign = createFakeService({ port: FOREIGN_PORT, tls });
+  await foreign.listen();
+  const browser = await launchChromium();
   return {
     fake,
     foreign,

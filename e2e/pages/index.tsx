@@ -7,9 +7,13 @@ import { ScaledText } from '../../src/ui/ScaledText';
 import BuyPlanPage from './BuyPlanPage';
 import CaseTabPage from './CaseTabPage';
 import CounterPage from './CounterPage';
+import CreditGaugePage, { GaugeSweepPage } from './CreditGaugePage';
 import CustomerEditorPage from './CustomerEditorPage';
 import GalleryPage from './GalleryPage';
 import InvitationsPage from './InvitationsPage';
+import HeroHeaderPage from './HeroHeaderPage';
+import HeroLayoutPage, { HeroMirroredPage } from './HeroLayoutPage';
+import HomeWidgetsPage from './HomeWidgetsPage';
 import KitAtomsPage from './KitAtomsPage';
 import PaymentPage from './PaymentPage';
 import PersonCardPage from './PersonCardPage';
@@ -30,6 +34,12 @@ const PAGES: Record<string, ComponentType> = {
   buyPlan: BuyPlanPage,
   invitations: InvitationsPage,
   caseTab: CaseTabPage,
+  heroLayout: HeroLayoutPage,
+  heroMirrored: HeroMirroredPage,
+  heroHeader: HeroHeaderPage,
+  homeWidgets: HomeWidgetsPage,
+  creditGauge: CreditGaugePage,
+  gaugeSweep: GaugeSweepPage,
   customerEditor: CustomerEditorPage,
 };
 

@@ -46,3 +46,6 @@ export { CoinsIcon } from './CoinsIcon';
 export { ShareIcon } from './ShareIcon';
 export { UsersIcon } from './UsersIcon';
 export { TrashIcon } from './TrashIcon';
+export { MenuIcon } from './MenuIcon';
+export { HandCoinsIcon } from './HandCoinsIcon';
+export { FileSearchIcon } from './FileSearchIcon';
