@@ -208,13 +208,13 @@ async function main() {
       countText: `تراکنش‌ها (${WALLET_TRANSACTIONS.toLocaleString('fa-IR', { useGrouping: false })})`,
     });
     figure(
-      `wallet of ${WALLET_TRANSACTIONS} transactions, longest task`,
+      `wallet of ${WALLET_TRANSACTIONS}, longest task`,
       `${Math.round(wallet.longestTask)} ms (${wallet.longTasks} long tasks)`,
       '≤ 50 ms',
       wallet.longestTask <= 50,
     );
     figure(
-      `wallet of ${WALLET_TRANSACTIONS} transactions, rows mounted`,
+      `wallet of ${WALLET_TRANSACTIONS}, rows mounted`,
       `${wallet.rows} (scrolled in ${(wallet.scrollMs / 1000).toFixed(1)} s)`,
       `< ${WALLET_TRANSACTIONS / 4}`,
       wallet.rows > 0 && wallet.rows < WALLET_TRANSACTIONS / 4,
