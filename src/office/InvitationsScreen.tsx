@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 import { faNumber, toFaDigits } from '../format';
 import { shareText } from '../platform/sharing';
 import { type Invitation, type User } from '../service';
-import { WEB_BASE_URL } from '../shell';
+import { WEB_BASE_URL, type OnNavigate } from '../shell';
 import { COLORS, FONTS, RADIUS, space } from '../theme';
 import { CoinsIcon, GiftIcon, PlusIcon, ShareIcon, UsersIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
@@ -26,7 +26,7 @@ import { keyedRows, type KeyedRow } from './walletRules';
 export type InvitationsScreenProps = {
   user: User;
   /** Accepted for the screen contract; the screen leads nowhere. */
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 export const SHARE_LABEL = 'اشتراک‌گذاری لینک';

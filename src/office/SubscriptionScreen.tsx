@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { ErrorLine } from '../inquiries';
+import type { OnNavigate } from '../shell';
 import { isLiveSubscription, type Subscription, type SubscriptionPlan, type User } from '../service';
 import { COLORS, FONTS, space } from '../theme';
 import { ClockIcon, LightningIcon } from '../ui/icons';
@@ -16,7 +17,7 @@ import { keyedRows } from './walletRules';
 export type SubscriptionScreenProps = {
   user: User;
   /** Called only with "wallet", from the insufficient-balance alert. */
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 type Row = { key: string } & (

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
+import type { OnNavigate } from '../shell';
 import {
   api,
   errorTextOr,
@@ -38,7 +39,7 @@ export type SubscriptionPurchase = {
  */
 export function useSubscriptionPurchase(
   user: User,
-  onNavigate: ((route: string) => void) | undefined,
+  onNavigate: OnNavigate | undefined,
   reload: () => Promise<void>,
 ): SubscriptionPurchase {
   const wallet = useWalletSummary();

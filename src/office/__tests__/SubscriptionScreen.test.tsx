@@ -14,6 +14,7 @@ import {
   type WalletSummary,
 } from '../../service';
 import { lastAlert as lastAlertOf, pressAlertButton as pressButtonOf } from '../../testing/alertButtons';
+import type { OnNavigate } from '../../shell';
 import { deferred } from '../../testing/deferred';
 import { SubscriptionScreen } from '../SubscriptionScreen';
 
@@ -54,7 +55,7 @@ function stub({ plans, mine, summary }: Setup = {}) {
   };
 }
 
-function renderScreen(user: User = AGENT, onNavigate?: (route: string) => void) {
+function renderScreen(user: User = AGENT, onNavigate?: OnNavigate) {
   return render(
     <QueryClientProvider client={client}>
       <SubscriptionScreen user={user} onNavigate={onNavigate} />
