@@ -1,7 +1,6 @@
 import type { EntityId, OpenRecord, TomanAmount } from './common';
 
 export type MatchPreviewRequest = OpenRecord;
-export type MatchPreviewResult = OpenRecord;
 
 /** Where a case stands in review; the service may send values beyond these. */
 export type CaseStatus =
@@ -200,3 +199,12 @@ export type CustomerActionRequest = { sendSms?: boolean; phone?: string; [key: s
 export type DocumentVerdict = 'APPROVED' | 'REJECTED';
 
 export type VdrAccess = { accessToken?: string; [key: string]: unknown };
+
+/** The reply of the public match preview. */
+export type MatchPreviewResult = {
+  matchedCount?: number;
+  evaluatedCount?: number;
+  matched?: CatalogMatch[];
+  others?: CatalogMatch[];
+  [key: string]: unknown;
+};
