@@ -72,7 +72,7 @@ function PromptDialog({ pending }: { pending: Pending }) {
             {pending.message}
           </Text>
           <TextInput
-            accessibilityLabel={pending.title}
+            accessibilityLabel={pending.message}
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             value={text}
             onChangeText={setText}
