@@ -210,7 +210,8 @@ export function MatchesScreen({ user, onNavigate }: MatchesScreenProps) {
               onPress={handleRunMatch}
               loading={running}
               disabled={running}
-              icon={<LightningIcon size={16} color={colors.text} />}
+              icon={<LightningIcon size={16} color={colors.onPrimary} />}
+              textStyle={{ color: colors.onPrimary }}
             />
           </View>
           {running ? (

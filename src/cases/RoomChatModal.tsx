@@ -88,6 +88,8 @@ export function RoomChatModal({ visible, roomId, onClose, onRefreshParent }: Roo
   const [panelOpen, setPanelOpen] = useState(false);
   const [shownOpening, setShownOpening] = useState(openingKey);
   const chat = useRef<FlatList<RoomMessage>>(null);
+  // The chat's end is the inverted list's start.
+  const toEnd = () => chat.current?.scrollToOffset({ offset: 0, animated: true });
 
   if (shownOpening !== openingKey) {
     setShownOpening(openingKey);
@@ -154,7 +156,7 @@ export function RoomChatModal({ visible, roomId, onClose, onRefreshParent }: Roo
       if (!life.isLive()) return;
       setInput('');
       await loadRoom(true);
-      chat.current?.scrollToEnd({ animated: true });
+      toEnd();
     } catch (failure) {
       if (life.isLive()) showAlert('خطا در ارسال پیام', errorTextOr(failure, 'ارسال پیام با خطا مواجه شد.'));
     } finally {
@@ -226,6 +228,7 @@ export function RoomChatModal({ visible, roomId, onClose, onRefreshParent }: Roo
     });
   };
 
+  const newestFirst = [...messages].reverse();
   const flags = roomFlags(room);
   const caseNumber = roomCaseNumber(room);
   const title = `اتاق امن معامله ${caseNumber ? `(${caseNumber})` : ''}`;
@@ -378,11 +381,14 @@ export function RoomChatModal({ visible, roomId, onClose, onRefreshParent }: Roo
           <FlatList
             ref={chat}
             testID="room-chat"
-            data={messages}
+            // Newest first in an inverted list: it opens at the last message and renders a window
+            // around it, however long the room's history is.
+            data={newestFirst}
+            inverted
             keyExtractor={(message, index) => `${index}-${idKey(message.id)}`}
             style={styles.flex}
             contentContainerStyle={styles.chat}
-            onContentSizeChange={() => chat.current?.scrollToEnd({ animated: true })}
+            onContentSizeChange={toEnd}
             ListEmptyComponent={
               <View style={styles.emptyChat}>
                 <ScaledText style={[tabStyles.text, styles.centred]}>
