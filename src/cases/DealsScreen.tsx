@@ -27,12 +27,13 @@ import {
   type DealTabId,
 } from './roomRules';
 import { TabButton } from './TabButton';
+import type { OnNavigate } from '../shell';
 import { tabStyles } from './tabStyles';
 import { useCaseLife } from './useCaseLife';
 
 export type DealsScreenProps = {
   user?: User;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 export const DEALS_LOADING = 'در حال بارگذاری میز معاملات و اتاق‌های امن...';

@@ -42,12 +42,13 @@ import {
   type MatchForm,
 } from './matchRules';
 import { idKey } from './records';
+import type { OnNavigate } from '../shell';
 import { tabStyles } from './tabStyles';
 import { useCaseLife } from './useCaseLife';
 
 export type MatchesScreenProps = {
   user: User;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 type Mode = 'MATCH' | 'DEALS';
@@ -303,7 +304,7 @@ function ChipRow({
 type MatchCardProps = {
   plan: CatalogMatch;
   isBest: boolean;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 function MatchCard({ plan, isBest, onNavigate }: MatchCardProps) {

@@ -44,13 +44,14 @@ import {
 } from './caseListRules';
 import { toneColors } from './caseTones';
 import { CreateCaseModal } from './CreateCaseModal';
+import type { OnNavigate } from '../shell';
 import { idKey } from './records';
 import { tabStyles } from './tabStyles';
 import { useCaseLife } from './useCaseLife';
 
 export type MyRequestsScreenProps = {
   user: User;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 export const NEW_CASE_LABEL = 'پرونده جدید';
