@@ -1,4 +1,4 @@
-import type { EntityId, OpenRecord, TomanAmount } from './common';
+import type { EntityId, TomanAmount } from './common';
 
 /** The body of the match request; keys without a value are left out of the JSON. */
 export type MatchPreviewRequest = {
