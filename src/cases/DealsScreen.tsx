@@ -29,6 +29,7 @@ import {
 import { TabButton } from './TabButton';
 import type { OnNavigate } from '../shell';
 import { tabStyles } from './tabStyles';
+import { useBusyIds } from './useBusyIds';
 import { useCaseLife } from './useCaseLife';
 
 export type DealsScreenProps = {
@@ -75,7 +76,8 @@ export function DealsScreen(props: DealsScreenProps) {
   const [error, setError] = useState('');
   const [tab, setTab] = useState<DealTabId>('ACTIVE');
   const [openRoom, setOpenRoom] = useState<EntityId | null>(null);
-  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+  const busyIds = useBusyIds();
+  const busy = busyIds.ids;
 
   // Only state changes after the reply, so the first load may start from an effect.
   const fetchRooms = useCallback(
@@ -112,7 +114,7 @@ export function DealsScreen(props: DealsScreenProps) {
   const runCommand = async (room: RoomAccess, command: Command) => {
     const id = room.id;
     const key = idKey(id);
-    setBusy((current) => new Set(current).add(key));
+    busyIds.add(key);
     try {
       await command.run(id ?? '');
       showAlert(...command.success);
@@ -121,11 +123,7 @@ export function DealsScreen(props: DealsScreenProps) {
       showAlert(command.failure[0], errorTextOr(failure, command.failure[1]));
     } finally {
       if (life.isLive()) {
-        setBusy((current) => {
-          const next = new Set(current);
-          next.delete(key);
-          return next;
-        });
+        busyIds.remove(key);
       }
     }
   };

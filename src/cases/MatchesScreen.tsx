@@ -11,13 +11,14 @@ import {
   type MatchPreviewResult,
   type User,
 } from '../service';
-import { color, FONTS, useTheme } from '../theme';
+import { color, useTheme } from '../theme';
 import { Chip } from '../ui/Chip';
 import { CustomButton } from '../ui/CustomButton';
 import { CustomInput } from '../ui/CustomInput';
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon, LightningIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Spinner } from '../ui/Spinner';
+import { Tabs } from '../ui/Tabs';
 import { TAB_BAR_HEIGHT } from '../ui/tabBarHeight';
 import { CaseNotice } from './CaseNotice';
 import { toneColors } from './caseTones';
@@ -52,6 +53,11 @@ export type MatchesScreenProps = {
 };
 
 type Mode = 'MATCH' | 'DEALS';
+
+const MODES: readonly { value: Mode; label: string }[] = [
+  { value: 'MATCH', label: 'موتور تطابق بانکی' },
+  { value: 'DEALS', label: 'اتاق‌های امن معامله' },
+];
 
 export const MATCH_RUN_LABEL = 'محاسبه و پیشنهاد بهترین طرح‌ها';
 export const MATCH_AMOUNT_LABEL = 'مبلغ دلخواه (تومان)';
@@ -123,32 +129,8 @@ export function MatchesScreen({ user, onNavigate }: MatchesScreenProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View
-        style={[styles.modes, { borderColor: colors.cardBorder, backgroundColor: colors.card }]}
-        accessibilityRole="tablist"
-      >
-        {(
-          [
-            ['MATCH', 'موتور تطابق بانکی'],
-            ['DEALS', 'اتاق‌های امن معامله'],
-          ] as const
-        ).map(([id, label]) => {
-          const active = mode === id;
-          return (
-            <Pressable
-              key={id}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
-              onPress={() => setMode(id)}
-              style={[styles.mode, active && { backgroundColor: colors.primary }]}
-            >
-              <ScaledText style={[styles.modeText, { color: active ? colors.onPrimary : colors.text }]}>
-                {label}
-              </ScaledText>
-            </Pressable>
-          );
-        })}
+      <View style={styles.modes}>
+        <Tabs items={MODES} value={mode} onChange={setMode} />
       </View>
       {mode === 'DEALS' ? (
         <View style={styles.screen}>
@@ -364,17 +346,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
   centred: { textAlign: 'center' },
-  modes: {
-    flexDirection: 'row-reverse',
-    margin: 12,
-    marginBottom: 0,
-    borderWidth: 1,
-    borderRadius: 14,
-    padding: 4,
-    gap: 4,
-  },
-  mode: { flex: 1, minHeight: 44, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  modeText: { fontFamily: FONTS.bold, fontSize: 13 },
+  modes: { margin: 12, marginBottom: 0 },
   page: { padding: 12, gap: 12, paddingBottom: TAB_BAR_HEIGHT + 16 },
   wrap: { flexDirection: 'row-reverse', flexWrap: 'wrap' },
   chipRow: { flexDirection: 'row-reverse' },
