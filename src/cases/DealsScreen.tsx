@@ -151,6 +151,9 @@ export function DealsScreen(props: DealsScreenProps) {
         data={rooms.filter((room) => inDealTab(room, tab))}
         keyExtractor={keyOf}
         extraData={busy}
+        // The room cards are tall: a narrower window keeps a long list's mounted rows few.
+        windowSize={9}
+        initialNumToRender={6}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
