@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCaseHandlers } from './caseHandlers.mjs';
+import { installRoomHandlers } from './roomHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
 import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
@@ -76,6 +77,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
   installCaseHandlers(defaults, state);
+  installRoomHandlers(defaults, state);
   installMarketHandlers(defaults);
   installCustomerHandlers(defaults, state);
   installDeskHandlers(defaults);
