@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PersonInquiryCardModal } from '../../src/inquiries/PersonInquiryCardModal';
+import { PersonInquiryCardModal } from '../../src/inquiries/personCard/PersonInquiryCardModal';
 import { ScaledText } from '../../src/ui/ScaledText';
 
 // Opens one person's inquiry card for the national code in the address ("&nationalCode=...").

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { BUILD } from '../../src/platform/buildConfig';
-import { readReportFontBase64 } from '../../src/inquiries/reportFonts';
-import { buildReportHtml } from '../../src/inquiries/reportHtml';
+import { readReportFontBase64 } from '../../src/inquiries/report/reportFonts';
+import { buildReportHtml } from '../../src/inquiries/report/reportHtml';
 import FIXTURES from '../fake/inquiryFixtures.json';
 
 type ReportWindow = typeof globalThis & { __reportHtml?: string; __reportError?: string };

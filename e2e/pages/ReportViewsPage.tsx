@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CreditScoreResultView } from '../../src/inquiries/CreditScoreResultView';
-import { SayadChequeResultView } from '../../src/inquiries/SayadChequeResultView';
+import { CreditScoreResultView } from '../../src/inquiries/creditReport/CreditScoreResultView';
+import { SayadChequeResultView } from '../../src/inquiries/cheque/SayadChequeResultView';
 import { color, space } from '../../src/theme';
 
 // The credit report view and the cheque view drawn from fixed results.
