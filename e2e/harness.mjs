@@ -152,11 +152,13 @@ export function useRoads() {
 }
 
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+// The start-up splash's amber host name is a fixed colour, and the splash stands over any first screen.
+const KEPT_EVERYWHERE = ['splash-site'];
 
 /**
  * Runs axe-core on what the page shows now and fails on any critical or serious finding.
- * `keepContrast` lists selectors whose colours are fixed by design: their colour-contrast findings
- * are written to the artifacts instead of failing the road.
+ * `keepContrast` lists parts of an element's selector or markup (a test id, its text) whose colours are
+ * fixed by design: their colour-contrast findings are written to the artifacts instead of failing the road.
  */
 export async function expectAccessible(page, name, { keepContrast = [] } = {}) {
   const result = await new AxeBuilder({ page }).analyze();
@@ -167,7 +169,10 @@ export async function expectAccessible(page, name, { keepContrast = [] } = {}) {
     const nodes = violation.nodes.filter((node) => {
       const exempt =
         violation.id === 'color-contrast' &&
-        keepContrast.some((selector) => node.target.some((target) => String(target).includes(selector)));
+        [...KEPT_EVERYWHERE, ...keepContrast].some(
+          (part) =>
+            (node.html ?? '').includes(part) || node.target.some((target) => String(target).includes(part)),
+        );
       if (exempt) kept.push({ screen: name, target: node.target, summary: node.failureSummary });
       return !exempt;
     });

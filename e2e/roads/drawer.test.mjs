@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ACCOUNTS } from '../fake/authHandlers.mjs';
-import { afterSplash, screenshot, useRoads } from '../harness.mjs';
+import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 describe('services drawer and splash', () => {
   const roads = useRoads();
@@ -18,8 +18,10 @@ describe('services drawer and splash', () => {
     await signOut.waitFor();
     await page.waitForTimeout(400); // the 300 ms slide
     await screenshot(page, 'drawer-open');
+    await expectAccessible(page, 'drawer-open');
     await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
     await page.getByRole('heading', { name: 'قوانین و مقررات' }).waitFor();
+    await expectAccessible(page, 'rules page');
     await page.getByRole('button', { name: 'بازگشت' }).first().click();
     await page.getByRole('heading', { name: 'کیف پول' }).waitFor();
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
@@ -35,6 +37,7 @@ describe('services drawer and splash', () => {
     await splash.waitFor();
     await page.waitForTimeout(700);
     await screenshot(page, 'splash');
+    await expectAccessible(page, 'splash');
     // A tap during the splash must not reach the tab bar beneath it.
     const box = await page.getByRole('tab', { name: 'پروفایل' }).boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

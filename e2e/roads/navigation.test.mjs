@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { afterSplash, screenshot, useRoads } from '../harness.mjs';
+import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 const TAB_SETS = [
   ['token-customer', 'customer', ['خانه', 'استعلامها', 'بازار', 'کیف پول', 'پروفایل']],
@@ -21,6 +21,7 @@ describe('signed-in navigation', () => {
       assert.deepEqual(await tabs.allInnerTexts().then((texts) => texts.map((t) => t.trim())), labels);
       assert.equal(await page.getByRole('tab', { name: 'خانه' }).getAttribute('aria-selected'), 'true');
       await screenshot(page, `tabs-${name}`);
+      await expectAccessible(page, `home of the ${name} set`);
       await page.context().close();
     });
   }
@@ -30,6 +31,7 @@ describe('signed-in navigation', () => {
     await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
     await page.getByRole('heading', { name: 'درخواستهای وام من' }).waitFor();
     await screenshot(page, 'stack-route');
+    await expectAccessible(page, 'stack route');
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByRole('heading', { name: 'خانه' }).waitFor();
     await page.context().close();
@@ -38,8 +40,10 @@ describe('signed-in navigation', () => {
   it('signs out from the profile and shows the guest side', async () => {
     const page = await roads.open({ token: 'token-customer' });
     await page.getByRole('tab', { name: 'پروفایل' }).click();
+    await expectAccessible(page, 'profile');
     await page.getByRole('button', { name: 'رفتن به logout' }).click();
     await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await expectAccessible(page, 'guest front');
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
     await page.context().close();
   });

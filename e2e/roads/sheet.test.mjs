@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { afterSplash, screenshot, useRoads } from '../harness.mjs';
+import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 const topOf = async (locator) => (await locator.boundingBox()).y;
 
@@ -31,6 +31,7 @@ describe('bottom sheet and kit gallery', () => {
     await page.waitForTimeout(600);
     const peek = await topOf(panel);
     await screenshot(page, 'sheet-peek');
+    await expectAccessible(page, 'test sheet');
     // The pointer is released over the header: in the browser a release elsewhere leaves the next drag unanswered.
     await drag(page, grip, -250);
     await page.waitForTimeout(700);
@@ -42,6 +43,7 @@ describe('bottom sheet and kit gallery', () => {
     await page.waitForTimeout(500);
     assert.equal(await page.getByText('برگه آزمایشی').count(), 0, 'the content is unmounted once hidden');
     await screenshot(page, 'sheet-dismissed');
+    await expectAccessible(page, 'sheet test page');
     assert.equal(await page.getByTestId('sheet-close-count').innerText(), 'بسته شد: ۱');
     await page.context().close();
   });
@@ -50,6 +52,7 @@ describe('bottom sheet and kit gallery', () => {
     const page = await roads.open({ path: '/?page=gallery' });
     await page.getByRole('button', { name: 'جستجو' }).waitFor();
     await screenshot(page, 'gallery');
+    await expectAccessible(page, 'kit gallery');
     await page.context().close();
 
     const app = await roads.open({ token: 'token-customer' });
@@ -64,6 +67,7 @@ describe('bottom sheet and kit gallery', () => {
       'the first tab stands rightmost',
     );
     await screenshot(app, 'tab-bar-customer');
+    await expectAccessible(app, 'home with the tab bar');
     await app.context().close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { sha256Hex, storedZip } from '../fake/zip.mjs';
-import { afterSplash, E2E_ORIGIN, screenshot, useRoads } from '../harness.mjs';
+import { afterSplash, E2E_ORIGIN, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 const PACKAGE = storedZip('AndroidManifest.xml', 'a test package for the browser roads');
 
@@ -31,6 +31,7 @@ describe('self-update prompt', () => {
     await page.getByText('بهبود سرعت').waitFor();
     await page.waitForTimeout(800); // the card fades in
     await screenshot(page, 'update-prompt');
+    await expectAccessible(page, 'update prompt');
     await page.getByTestId('update-prompt-main').click();
     await prompt.waitFor({ state: 'detached', timeout: 15000 });
     const requests = await installerRequests(page);
@@ -54,6 +55,7 @@ describe('self-update prompt', () => {
       .waitFor({ timeout: 15000 });
     assert.equal((await installerRequests(page)).length, 0);
     await screenshot(page, 'update-prompt-hash-mismatch');
+    await expectAccessible(page, 'update prompt: package refused');
     await page.context().close();
   });
 
@@ -76,6 +78,7 @@ describe('update card in the drawer', () => {
     await afterSplash(page);
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     await page.getByTestId('apk-update-card').waitFor();
+    await expectAccessible(page, 'drawer with the update card');
     return page;
   }
 
@@ -96,6 +99,7 @@ describe('update card in the drawer', () => {
     await progress.waitFor();
     await page.getByText(/دریافت… [۰-۹]+٪/).waitFor();
     await screenshot(page, 'update-card-progress');
+    await expectAccessible(page, 'update card downloading');
     await page.waitForFunction(() => (window.__installerRequests ?? []).length === 1, null, {
       timeout: 20000,
     });
@@ -111,6 +115,7 @@ describe('update card in the drawer', () => {
     await page.getByText('بررسی ممکن نشد — اینترنت را چک کن').waitFor();
     await page.getByTestId('update-card-check').waitFor();
     await screenshot(page, 'update-card-check-failed');
+    await expectAccessible(page, 'update card: check failed');
     await page.context().close();
   });
 });

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost, showAlert } from '../platform/alert';
@@ -19,6 +19,7 @@ import { RootNavigator } from './RootNavigator';
 import { createSessionExpiryHandler } from './sessionExpiry';
 import { SplashIntro } from './SplashIntro';
 import { UpdatePrompt } from './update/UpdatePrompt';
+import { Spinner } from '../ui/Spinner';
 
 // The layout is right to left by reversed rows; a phone set to an RTL language must not flip it back.
 I18nManager.allowRTL(false);
@@ -93,7 +94,7 @@ function AppContent() {
   if (!fontsLoaded || restoring) {
     return (
       <View style={styles.waiting} testID="startup-spinner">
-        <ActivityIndicator size="large" color="#f59e0b" />
+        <Spinner size="large" color="#f59e0b" />
       </View>
     );
   }

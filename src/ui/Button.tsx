@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { color, radius, space, touch, useTheme, type ThemeColors } from '../theme';
 import { Text, type TextTone } from './Text';
+import { Spinner } from './Spinner';
 
 export type ButtonVariant = 'filled' | 'tonal' | 'outline' | 'text';
 
@@ -71,7 +72,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={look.spinner} />
+        <Spinner size="small" color={look.spinner} />
       ) : (
         <View style={styles.content}>
           {icon}

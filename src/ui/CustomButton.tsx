@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS } from '../theme';
 import { ScaledText } from './ScaledText';
+import { Spinner } from './Spinner';
 
 export type CustomButtonVariant = 'primary' | 'outline' | 'danger';
 
@@ -71,7 +64,7 @@ export function CustomButton({
       ]}
     >
       {loading ? (
-        <ActivityIndicator size="small" color={look.spinner} />
+        <Spinner size="small" color={look.spinner} />
       ) : (
         <View style={styles.content}>
           <ScaledText style={[styles.title, { color: look.title }, textStyle]}>{title}</ScaledText>

@@ -31,6 +31,7 @@ export const CustomInput = forwardRef<ScaledTextInputRef, CustomInputProps>(func
       <View style={[styles.box, hasError && styles.boxError]}>
         {icon}
         <ScaledTextInput
+          accessibilityLabel={label}
           {...rest}
           ref={ref}
           placeholderTextColor={placeholderTextColor}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTheme } from '../theme';
 import { kitStateStyles } from './kitStateStyles';
 import { Text } from './Text';
+import { Spinner } from './Spinner';
 
 export type KitLoadingStateProps = { message?: string };
 
@@ -10,7 +11,7 @@ export function KitLoadingState({ message }: KitLoadingStateProps) {
   const { colors } = useTheme();
   return (
     <View style={kitStateStyles.column}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <Spinner size="large" color={colors.primary} />
       {message ? (
         <Text tone="muted" style={kitStateStyles.centred}>
           {message}

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONTS, useTheme } from '../theme';
 import { ScaledText } from './ScaledText';
+import { Spinner } from './Spinner';
 
 export type LoadingStateProps = { message?: string; compact?: boolean };
 
@@ -10,7 +11,7 @@ export function LoadingState({ message, compact = false }: LoadingStateProps) {
   const { colors } = useTheme();
   return (
     <View style={[styles.column, compact && styles.compact]}>
-      <ActivityIndicator size={compact ? 'small' : 'large'} color={colors.primary} />
+      <Spinner size={compact ? 'small' : 'large'} color={colors.primary} />
       {message ? (
         <ScaledText style={[styles.message, { color: colors.textMuted }]}>{message}</ScaledText>
       ) : null}

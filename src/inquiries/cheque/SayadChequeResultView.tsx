@@ -31,10 +31,13 @@ export function SayadChequeResultView({ data }: SayadChequeResultViewProps) {
               key={step.id}
               testID={`cheque-segment-${step.id}`}
               accessibilityState={{ selected: current }}
-              aria-selected={current}
+              aria-current={current}
               style={[styles.segment, current ? { backgroundColor: step.color } : styles.dimmed]}
             >
-              <ScaledText style={[styles.segmentText, { color: current ? '#ffffff' : colors.textMuted }]}>
+              <ScaledText
+                testID={`cheque-label-${step.id}`}
+                style={[styles.segmentText, { color: current ? '#ffffff' : colors.textMuted }]}
+              >
                 {step.label}
               </ScaledText>
             </View>

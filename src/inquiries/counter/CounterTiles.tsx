@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS, pastelAt, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
@@ -8,6 +8,7 @@ import { tileRows, tileTitleOf } from './counterItems';
 import { COUNTER_AMBER } from './CounterHeader';
 import { Glyph } from '../common/glyphs/Glyph';
 import { tileGlyphOf } from './itemIcons';
+import { Spinner } from '../../ui/Spinner';
 
 export const COUNTER_LOADING_TEXT = 'در حال بارگذاری استعلامهای رسمی...';
 export const COUNTER_EMPTY_TEXT = 'استعلامی با این مشخصات یافت نشد.';
@@ -24,7 +25,7 @@ export function CounterTiles({ loading, tiles, onPick }: CounterTilesProps) {
   if (loading) {
     return (
       <View style={styles.note}>
-        <ActivityIndicator size="small" color={COUNTER_AMBER} />
+        <Spinner size="small" color={COUNTER_AMBER} />
         <ScaledText style={[styles.noteText, { color: colors.textMuted }]}>{COUNTER_LOADING_TEXT}</ScaledText>
       </View>
     );

@@ -21,7 +21,6 @@ export function FacilityRow({ facility, open, onToggle, colors }: FacilityRowPro
     <View style={[s.row, { backgroundColor: colors.background, borderColor: colors.cardBorder }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={facility.title}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={onToggle}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FONTS, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
@@ -20,6 +20,7 @@ import type { InquiryRecord } from '../common/records';
 import { pickResultFields } from '../results/resultFields';
 import { SayadChequeResultView } from '../cheque/SayadChequeResultView';
 import { RecordSheetCloseButton } from '../common/SheetCloseButtons';
+import { Spinner } from '../../ui/Spinner';
 
 export const DETAIL_SHEET_FRACTION = 0.72;
 export const DETAIL_CLOSE_LABEL = 'بستن جزئیات';
@@ -78,7 +79,7 @@ export function InquiryDetailSheet({ record: selected, onClose, pdfBusy, onPdf }
       style={[styles.pdf, { backgroundColor: colors.primary }, pdfBusy && styles.disabled]}
     >
       {pdfBusy ? (
-        <ActivityIndicator size="small" color={colors.onPrimary} />
+        <Spinner size="small" color={colors.onPrimary} />
       ) : (
         <>
           <InquiryIcon name="printer" size={18} color={colors.onPrimary} />

@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
 
 import { FONTS } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
 import type { StatusBadge } from './historyRules';
 import { InquiryIcon, type InquiryIconName } from '../common/InquiryIcon';
 import { InquiryStatusBadge } from './InquiryStatusBadge';
+import { Spinner } from '../../ui/Spinner';
 
 // The parts the history card and the person card's items share.
 
@@ -37,7 +38,7 @@ export function RecordRetryButton({ label, retrying, onPress }: RecordRetryButto
       style={[styles.button, styles.retry]}
     >
       {retrying ? (
-        <ActivityIndicator size="small" color={FAILED_RED} />
+        <Spinner size="small" color={FAILED_RED} />
       ) : (
         <>
           <InquiryIcon name="refresh" size={14} color={FAILED_RED} />

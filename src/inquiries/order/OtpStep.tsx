@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toFaDigits } from '../../format';
 import { FONTS, useTheme } from '../../theme';
 import { Button } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { CircularArrowsIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 
@@ -75,7 +76,7 @@ export function OtpStep({
       {error !== undefined && <ErrorLine text={error} />}
       <Button title={OTP_TEXTS.submit} onPress={onSubmit} loading={busy} size="lg" fullWidth />
       {resending ? (
-        <ActivityIndicator size="small" color={colors.primary} style={styles.resend} />
+        <Spinner size="small" color={colors.primary} style={styles.resend} />
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WEB_HOSTS, buildLocationScript } from '../../shell';
@@ -16,6 +16,7 @@ import { api } from '../../service';
 import { PadlockIcon, ShieldIcon, CircularArrowsIcon, CrossIcon } from '../../ui/icons';
 import { color, radius, space } from '../../theme';
 import { IconButton, Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { readGatewayReturnFor } from './gatewayReturn';
 import { allowPaymentNavigationFor, isGatewayAddressAllowedFor } from './gatewayRules';
 import { closingButtonFor, paymentBackAction } from './paymentClosing';
@@ -153,7 +154,7 @@ function GatewayPage({ url, title, token, onClose, onSuccess }: GatewayPageProps
         />
         {loading ? (
           <View style={styles.loadingLayer} testID="payment-loading">
-            <ActivityIndicator size="large" color={SPINNER_AMBER} />
+            <Spinner size="large" color={SPINNER_AMBER} />
             <Text tone="muted" style={styles.centred}>
               {CONNECTING_TEXT}
             </Text>

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { api, type EntityId } from '../../service';
@@ -30,6 +30,7 @@ import { shareInquiryPdf } from '../report/shareInquiryPdf';
 import { shareMessage } from '../report/shareMessage';
 import { RecordSheetCloseButton } from '../common/SheetCloseButtons';
 import { usePersonInquiryCard } from './usePersonInquiryCard';
+import { Spinner } from '../../ui/Spinner';
 
 export const PERSON_CARD_FRACTION = 0.68;
 export const PERSON_CARD_TITLE = 'شناسنامه و کارت استعلام شخص';
@@ -141,7 +142,7 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   if (state.loading) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.primary} />
+        <Spinner size="large" color={colors.primary} />
         <ScaledText style={[styles.muted, styles.centredText, { color: colors.textMuted }]}>
           {PERSON_CARD_LOADING_TEXT}
         </ScaledText>
@@ -240,6 +241,9 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   );
 }
 
+// The score box's green: dark enough on its pale green ground for the AA contrast ratio.
+const SCORE_GREEN = '#15803d';
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row-reverse',
@@ -282,7 +286,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-  scoreValue: { color: '#16a34a', fontFamily: FONTS.bold, fontSize: 15, writingDirection: 'rtl' },
+  scoreValue: { color: SCORE_GREEN, fontFamily: FONTS.bold, fontSize: 15, writingDirection: 'rtl' },
   section: { fontFamily: FONTS.bold, fontSize: 13, textAlign: 'right', writingDirection: 'rtl' },
   newInquiry: {
     flexDirection: 'row-reverse',

@@ -58,7 +58,8 @@ export type AppDrawerProps = {
 };
 
 const AMBER = '#d97706';
-const SIGN_OUT_RED = '#dc2626';
+// Red-700: red on the pale red ground at the AA contrast ratio.
+const SIGN_OUT_RED = '#b91c1c';
 const SIGN_OUT_GROUND = '#fef2f2';
 const PANEL_CORNER = 24;
 const ROW_ICON_SIZE = 18;

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
 import { color, radius, space, useTheme } from '../../theme';
 import { Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { CircularArrowsIcon, ClockIcon, ShieldIcon, WrenchIcon } from '../../ui/icons';
 import { KelsaLogo } from '../../ui/KelsaLogo';
 import type { MaintenanceStatus } from './maintenanceDocument';
@@ -93,7 +94,7 @@ export function MaintenanceScreen({ status, onRetry }: MaintenanceScreenProps) {
               style={[styles.retry, { backgroundColor: colors.primary, opacity: retrying ? 0.7 : 1 }]}
             >
               {retrying ? (
-                <ActivityIndicator size="small" color="#ffffff" />
+                <Spinner size="small" color="#ffffff" />
               ) : (
                 <View style={styles.retryContent}>
                   <CircularArrowsIcon size={18} color="#ffffff" />

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color, radius, space, touch } from '../../theme';
 import { Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { CircularArrowsIcon } from '../../ui/icons';
 import { CheckIcon, DownloadIcon, OpenPackageIcon } from './UpdateIcons';
 import {
@@ -95,7 +96,7 @@ export function ApkUpdateCard({ visible }: { visible: boolean }) {
     ),
     checking: (
       <Action background={AMBER_BACKGROUND} textColor={AMBER_TEXT} disabled testID="update-card-checking">
-        <ActivityIndicator size="small" color={AMBER_TEXT} />
+        <Spinner size="small" color={AMBER_TEXT} />
       </Action>
     ),
     download: (

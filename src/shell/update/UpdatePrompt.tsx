@@ -1,9 +1,10 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '../../platform/modalLayer';
 
 import { color, FONTS, radius, space, touch } from '../../theme';
 import { Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { CircularArrowsIcon } from '../../ui/icons';
 import { CheckIcon, DownloadIcon, OpenPackageIcon } from './UpdateIcons';
 import { progressBarWidth } from './updateCardRules';
@@ -78,7 +79,7 @@ export function UpdatePrompt() {
             testID="update-prompt-main"
             style={({ pressed }) => [styles.main, { opacity: pressed ? 0.85 : 1 }]}
           >
-            {button.kind === 'spinner' ? <ActivityIndicator size="small" color={WHITE} /> : null}
+            {button.kind === 'spinner' ? <Spinner size="small" color={WHITE} /> : null}
             {button.kind === 'progress' ? (
               <>
                 <Text bold maxFontSizeMultiplier={PROMPT_MAX_FONT_SCALE} style={styles.mainText}>

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openExternal } from '../../platform/opener';
@@ -15,6 +15,7 @@ import {
 import { api } from '../../service';
 import { color, radius, space, useTheme } from '../../theme';
 import { Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { followAppLink } from '../appLinks';
 import { DEFAULT_PAGE_TITLE } from '../routes';
 import { checkMaintenanceStatus } from '../maintenance/checkMaintenanceStatus';
@@ -234,7 +235,7 @@ export function WebScreen({ url, title = DEFAULT_PAGE_TITLE, safeTopPx, onLogout
           {showLoader && progress < 0.95 ? (
             <View style={styles.loaderLayer} testID="web-loader">
               <View style={styles.loaderCard}>
-                <ActivityIndicator size="large" color={colors.primary} />
+                <Spinner size="large" color={colors.primary} />
                 <Text tone="muted">{PAGE_LOADING_TEXT}</Text>
               </View>
             </View>
