@@ -25,9 +25,9 @@ const MINE = 'GET /inquiries/quick/mine';
 async function openHistory(roads, options) {
   installHistoryList(roads.fake, options);
   const page = await roads.open({ token: 'token-customer' });
-  await page.getByRole('tab', { name: 'استعلامها' }).click();
-  await page.getByRole('heading', { name: 'سوابق و استعلامهای من' }).waitFor();
-  await page.getByText(`${persian(HISTORY_RECORDS.length)} استعلام ثبتشده`).waitFor();
+  await page.getByRole('tab', { name: 'استعلام‌ها' }).click();
+  await page.getByRole('heading', { name: 'سوابق و استعلام‌های من' }).waitFor();
+  await page.getByText(`${persian(HISTORY_RECORDS.length)} استعلام ثبت‌شده`).waitFor();
   return page;
 }
 
@@ -69,28 +69,34 @@ async function openDetail(page, type) {
 }
 
 // Fixed colours of the report views: the credit report's green and rose status texts, the cheque
-// strip's dimmed labels, and the muted notes on the sky notices box.
-const KEPT_CONTRAST = ['color: rgb(16, 185, 129)', 'color: rgb(244, 63, 94)', 'cheque-label-', '>• '];
+// strip's dimmed labels, the muted notes on the sky notices box, and the status badges' tints.
+const KEPT_CONTRAST = [
+  'color: rgb(16, 185, 129)',
+  'color: rgb(244, 63, 94)',
+  'cheque-label-',
+  '>• ',
+  'status-badge',
+];
 
 describe('inquiry history', () => {
   const roads = useRoads();
 
   it('keeps the empty history of every other road', async () => {
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByRole('tab', { name: 'استعلامها' }).click();
+    await page.getByRole('tab', { name: 'استعلام‌ها' }).click();
     await page.getByText('استعلامی ثبت نشده').waitFor();
-    await page.getByText('۰ استعلام ثبتشده').waitFor();
+    await page.getByText('۰ استعلام ثبت‌شده').waitFor();
     await page.context().close();
   });
 
   it('lists the records of every status with their badges, dates and buttons', async () => {
     const page = await openHistory(roads, { rows: true });
     const expected = [
-      ['ICE_SCORE', 'تکمیلشده', / · اعتبار تا: [۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/],
-      ['SAYAD_CHEQUE', 'تکمیلشده', / · معتبر$/],
+      ['ICE_SCORE', 'تکمیل‌شده', / · اعتبار تا: [۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/],
+      ['SAYAD_CHEQUE', 'تکمیل‌شده', / · معتبر$/],
       ['SHAHKAR', 'ناموفق', /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/],
       ['CAR_FINES', 'در انتظار', /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/],
-      ['POSTAL_CODE', 'تکمیلشده', / · منقضیشده$/],
+      ['POSTAL_CODE', 'تکمیل‌شده', / · منقضی‌شده$/],
     ];
     const escaped = Object.values(TITLES).map((title) => title.replace(/[()]/g, '\\$&'));
     const cards = page.getByRole('group', { name: new RegExp(`^(${escaped.join('|')})$`) });
@@ -152,9 +158,9 @@ describe('inquiry history', () => {
     await report.getByText('۶۸۴', { exact: true }).waitFor();
     await report.getByText('رتبه اعتباری: B1').waitFor();
     await report.getByText('ریسک پایین — مشتری با انضباط مالی مطلوب').waitFor();
-    await report.getByText('احتمال خوشحسابی: ۸۸.۴٪ الی ۹۱.۷٪').waitFor();
+    await report.getByText('احتمال خوش‌حسابی: ۸۸.۴٪ الی ۹۱.۷٪').waitFor();
     await report.getByText('مریم احمدی', { exact: true }).waitFor();
-    await report.getByText('احتمال خوشحسابی', { exact: false }).scrollIntoViewIfNeeded();
+    await report.getByText('احتمال خوش‌حسابی', { exact: false }).scrollIntoViewIfNeeded();
     await screenshot(page, 'history-credit-gauge');
     await expectAccessible(page, 'history-credit-gauge', { keepContrast: KEPT_CONTRAST });
 
@@ -162,14 +168,14 @@ describe('inquiry history', () => {
     assert.deepEqual(
       (await tabs.allInnerTexts()).map((text) => text.trim()),
       [
-        'عوامل رتبهبندی اعتباری',
-        'ریز تسهیلات و وامها (۲)',
-        'سوابق چکهای صیادی (۱)',
+        'عوامل رتبه‌بندی اعتباری',
+        'ریز تسهیلات و وام‌ها (۲)',
+        'سوابق چک‌های صیادی (۱)',
         'تعهدات ضمانت (۱)',
-        'استعلامهای بانکی و مالیات',
+        'استعلام‌های بانکی و مالیات',
       ],
     );
-    const summary = report.getByRole('tab', { name: 'عوامل رتبهبندی اعتباری' });
+    const summary = report.getByRole('tab', { name: 'عوامل رتبه‌بندی اعتباری' });
     assert.equal(await summary.getAttribute('aria-selected'), 'true');
     await report.getByText('فاقد هرگونه قسط معوق بانکی ✓').scrollIntoViewIfNeeded();
     await screenshot(page, 'history-credit-cards');
@@ -179,7 +185,7 @@ describe('inquiry history', () => {
     await screenshot(page, 'history-credit-factors');
     await expectAccessible(page, 'history-credit-factors', { keepContrast: KEPT_CONTRAST });
 
-    const facilities = report.getByRole('tab', { name: 'ریز تسهیلات و وامها (۲)' });
+    const facilities = report.getByRole('tab', { name: 'ریز تسهیلات و وام‌ها (۲)' });
     await facilities.click();
     assert.equal(await facilities.getAttribute('aria-selected'), 'true');
     assert.equal(await summary.getAttribute('aria-selected'), 'false');
@@ -194,7 +200,7 @@ describe('inquiry history', () => {
     assert.ok(await readsLeftToRight(facility, '1402-778-5512'), 'the contract number reads as sent');
     await screenshot(page, 'history-credit-facilities');
     await expectAccessible(page, 'history-credit-facilities', { keepContrast: KEPT_CONTRAST });
-    await report.getByRole('tab', { name: 'سوابق چکهای صیادی (۱)' }).click();
+    await report.getByRole('tab', { name: 'سوابق چک‌های صیادی (۱)' }).click();
     await report.getByText('✓ رفع سوءاثر شده').scrollIntoViewIfNeeded();
     assert.ok(await readsLeftToRight(report, '2022-11-14'), 'the bounce date reads as sent');
     await screenshot(page, 'history-credit-cheques');
@@ -204,7 +210,7 @@ describe('inquiry history', () => {
     await report.getByText('اشخاص مرتبط: رضا احمدی (وام گیرنده)').scrollIntoViewIfNeeded();
     await screenshot(page, 'history-credit-guarantees');
     await expectAccessible(page, 'history-credit-guarantees', { keepContrast: KEPT_CONTRAST });
-    await report.getByRole('tab', { name: 'استعلامهای بانکی و مالیات' }).click();
+    await report.getByRole('tab', { name: 'استعلام‌های بانکی و مالیات' }).click();
     await report.getByText('سال 1402').scrollIntoViewIfNeeded();
     await report.getByText('1405/09/02').waitFor();
     await screenshot(page, 'history-credit-tax');
@@ -268,7 +274,7 @@ describe('inquiry history', () => {
 
     await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
     await prompt.getByRole('button', { name: 'اجرای مجدد' }).click();
-    const done = dialog(page, 'موفقیتآمیز');
+    const done = dialog(page, 'موفقیت‌آمیز');
     await done.getByText('استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.').waitFor();
     const [order] = roads.fake.requestsTo('POST /inquiries/order');
     assert.deepEqual(order.body, {
@@ -280,7 +286,7 @@ describe('inquiry history', () => {
       forceFresh: true,
     });
     assert.equal(order.headers.authorization, 'Bearer token-customer');
-    await page.getByText(`${persian(HISTORY_RECORDS.length + 1)} استعلام ثبتشده`).waitFor();
+    await page.getByText(`${persian(HISTORY_RECORDS.length + 1)} استعلام ثبت‌شده`).waitFor();
     assert.equal(roads.fake.requestsTo(MINE).length, loads + 1, 'the list loads again after the retry');
     await screenshot(page, 'history-retry-done');
     await expectAccessible(page, 'history-retry-done', { keepContrast: KEPT_CONTRAST });
@@ -307,7 +313,7 @@ describe('inquiry history', () => {
     await pending.getByRole('button', { name: 'حذف', exact: true }).click();
     await prompt.getByRole('button', { name: 'حذف', exact: true }).click();
     await pending.waitFor({ state: 'detached' });
-    await page.getByText(`${persian(HISTORY_RECORDS.length - 1)} استعلام ثبتشده`).waitFor();
+    await page.getByText(`${persian(HISTORY_RECORDS.length - 1)} استعلام ثبت‌شده`).waitFor();
     const removals = roads.fake.state.requests.filter((entry) => entry.route.startsWith('DELETE '));
     assert.deepEqual(
       removals.map((entry) => [entry.route, entry.headers.authorization]),
@@ -333,13 +339,13 @@ describe('inquiry history', () => {
       .waitFor();
     await page.getByText('نمره اعتباری (سامانه آیس)').waitFor();
     await page.getByText('۷۴۲ (رتبه A3)').waitFor();
-    await page.getByText('سوابق استعلامهای ثبتشده (۴)').waitFor();
+    await page.getByText('سوابق استعلام‌های ثبت‌شده (۴)').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'person-card');
     await expectAccessible(page, 'person-card');
 
     const expected = [
-      ['اعتبارسنجی بانکی', 'تأییدشده', true],
+      ['اعتبارسنجی بانکی', 'تأیید‌شده', true],
       ['استعلام چک صیادی', 'در انتظار', false],
       ['تطبیق شاهکار', 'خطا / منقضی', false],
       ['استعلام کد پستی', 'خطا / منقضی', false],

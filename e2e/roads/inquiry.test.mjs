@@ -23,7 +23,7 @@ const SHAHKAR_TITLE = 'تطبیق شماره موبایل و کد ملی (شاه
 async function openCounter(roads) {
   const page = await roads.open();
   await page.getByRole('button', { name: 'رفتن به پیشخوان استعلام' }).click();
-  await page.getByLabel('جستجو در استعلامهای رسمی...').waitFor();
+  await page.getByLabel('جستجو در استعلام‌های رسمی...').waitFor();
   await page.getByRole('button', { name: SHAHKAR_TILE, exact: true }).waitFor();
   return page;
 }
@@ -45,14 +45,14 @@ describe('public inquiry counter', () => {
 
     // The counter: the service's active types, less the tile it hides.
     await page.getByRole('button', { name: 'همه (18)' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'نمره منفی گواهینامه', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'نمره منفی گواهی‌نامه', exact: true }).count(), 0);
     const [types] = roads.fake.requestsTo('GET /inquiry-types');
     assert.match(types.search, /active=true/);
     assert.match(types.search, /channel=landing/);
     await screenshot(page, 'inquiry-counter');
     await expectAccessible(page, 'inquiry-counter', { keepContrast: COUNTER_CHIPS });
 
-    await page.getByLabel('جستجو در استعلامهای رسمی...').fill('شاهکار');
+    await page.getByLabel('جستجو در استعلام‌های رسمی...').fill('شاهکار');
     await page.getByRole('button', { name: 'اطلاعات هویتی', exact: true }).waitFor({ state: 'detached' });
     await screenshot(page, 'inquiry-counter-search');
     await expectAccessible(page, 'inquiry-counter-search', { keepContrast: COUNTER_CHIPS });
@@ -119,7 +119,7 @@ describe('public inquiry counter', () => {
     await page.getByText('موجودی کیف پول این شماره کافی نیست؛ هزینه را از درگاه بانکی بپردازید.').waitFor();
     await page.getByRole('button', { name: 'پرداخت انجام شد — بررسی نتیجه' }).click();
     await page
-      .getByText('پرداخت هنوز ثبت نشده است؛ اگر پرداخت را انجام دادهاید چند لحظه بعد دوباره بررسی کنید.')
+      .getByText('پرداخت هنوز ثبت نشده است؛ اگر پرداخت را انجام داده‌اید چند لحظه بعد دوباره بررسی کنید.')
       .waitFor();
     await screenshot(page, 'inquiry-payment');
     await expectAccessible(page, 'inquiry-payment');

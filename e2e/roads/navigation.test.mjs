@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 const TAB_SETS = [
-  ['token-customer', 'customer', ['خانه', 'استعلامها', 'بازار', 'کیف پول', 'پروفایل']],
+  ['token-customer', 'customer', ['خانه', 'استعلام‌ها', 'بازار', 'کیف پول', 'پروفایل']],
   ['token-staff', 'agent-staff', ['خانه', 'استعلامات', 'کیف پول دفتر', 'پروفایل']],
   ['token-agent', 'default', ['خانه', 'استعلامات', 'کیف پول', 'پروفایل']],
 ];
@@ -29,7 +29,7 @@ describe('signed-in navigation', () => {
   it('opens a stack route from a screen and comes back', async () => {
     const page = await roads.open({ token: 'token-customer' });
     await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
-    await page.getByRole('heading', { name: 'درخواستهای وام من' }).waitFor();
+    await page.getByRole('heading', { name: 'درخواست‌های وام من' }).waitFor();
     await screenshot(page, 'stack-route');
     await expectAccessible(page, 'stack route');
     await page.getByRole('button', { name: 'بازگشت' }).click();

@@ -51,7 +51,7 @@ describe('self-update prompt', () => {
     await page.getByTestId('update-prompt').waitFor();
     await page.getByTestId('update-prompt-main').click();
     await page
-      .getByText('فایل دریافتشده ناقص بود — دوباره «بروزرسانی» را لمس کن')
+      .getByText('فایل دریافت‌شده ناقص بود — دوباره «بروزرسانی» را لمس کن')
       .waitFor({ timeout: 15000 });
     assert.equal((await installerRequests(page)).length, 0);
     await screenshot(page, 'update-prompt-hash-mismatch');

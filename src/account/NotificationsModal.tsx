@@ -9,5 +9,5 @@ export type NotificationsModalProps = {
 
 // Placeholder until the notifications sheet is built.
 export function NotificationsModal({ visible, onClose }: NotificationsModalProps) {
-  return <PlaceholderSheet title="اعلانها" visible={visible} onClose={onClose} />;
+  return <PlaceholderSheet title="اعلان‌ها" visible={visible} onClose={onClose} />;
 }

@@ -11,7 +11,7 @@ export function MyRequestsScreen(props: MyRequestsScreenProps) {
   void props;
   return (
     <PlaceholderScreen
-      title="پروندهها"
+      title="پرونده‌ها"
       targets={['wallet']}
       onPress={(target) => props.onNavigate?.(target)}
     />

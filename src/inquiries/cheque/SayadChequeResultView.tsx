@@ -20,7 +20,7 @@ export function SayadChequeResultView({ data }: SayadChequeResultViewProps) {
       <View style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.cardBorder }]}>
         <InquiryIcon name="lightning" size={15} color={colors.primary} />
         <ScaledText style={[styles.pillText, { color: colors.textMuted }]}>
-          ردهبندی رنگی چک صیادی بانک مرکزی
+          رده‌بندی رنگی چک صیادی بانک مرکزی
         </ScaledText>
       </View>
       <View style={[styles.strip, { backgroundColor: colors.background, borderColor: colors.cardBorder }]}>

@@ -63,7 +63,7 @@ export function FacilityRow({ facility, open, onToggle, colors }: FacilityRowPro
               <View style={s.start}>
                 <InquiryIcon name="calendar" size={15} color={colors.primary} />
                 <ScaledText style={[s.bold, { color: colors.text }]}>
-                  تقویم وضعیت بازپرداخت اقساط (ماههای اخیر و آینده):
+                  تقویم وضعیت بازپرداخت اقساط (ماه‌های اخیر و آینده):
                 </ScaledText>
               </View>
               <View style={s.cells}>

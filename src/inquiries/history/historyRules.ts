@@ -7,7 +7,7 @@ import { isNonEmpty, isRecord, own, presentText, recordsOf, textOf } from '../..
 
 export { isRetryable, retryErrorOutcome, retryReplyOutcome, type RetryOutcome } from './retryOutcome';
 
-export const HISTORY_LOAD_FAILED = 'خطا در بارگذاری سوابق استعلامها.';
+export const HISTORY_LOAD_FAILED = 'خطا در بارگذاری سوابق استعلام‌ها.';
 export const HISTORY_DELETE_FAILED = 'حذف استعلام انجام نشد.';
 export const HISTORY_PDF_FAILED = 'تولید فایل PDF با مشکل مواجه شد.';
 
@@ -21,7 +21,7 @@ export type StatusBadge = {
 };
 
 export const HISTORY_STATUS_BADGES: Readonly<Record<HistoryStatusKind, StatusBadge>> = {
-  done: { label: 'تکمیلشده', icon: 'check', color: '#16a34a', background: '#dcfce7' },
+  done: { label: 'تکمیل‌شده', icon: 'check', color: '#16a34a', background: '#dcfce7' },
   waiting: { label: 'در انتظار', icon: 'clock', color: '#d97706', background: '#fef3c7' },
   failed: { label: 'ناموفق', icon: 'alert', color: '#dc2626', background: '#fee2e2' },
 };
@@ -61,7 +61,7 @@ export function withoutInquiry(list: readonly InquiryRecord[], id: unknown): Inq
 }
 
 export function historyCountText(count: number): string {
-  return `${toFaDigits(count)} استعلام ثبتشده`;
+  return `${toFaDigits(count)} استعلام ثبت‌شده`;
 }
 
 /** The card's validity part: the end date when sent, else valid or expired for a success that says so. */
@@ -69,7 +69,7 @@ export function validityText(record: InquiryRecord): string {
   const until = validityDateOf(record);
   if (until !== undefined) return ` · اعتبار تا: ${faDateOrDash(until)}`;
   if (upper(record.status) === 'SUCCESS' && typeof record.valid === 'boolean') {
-    return record.valid ? ' · معتبر' : ' · منقضیشده';
+    return record.valid ? ' · معتبر' : ' · منقضی‌شده';
   }
   return '';
 }

@@ -35,7 +35,7 @@ import { Spinner } from '../../ui/Spinner';
 export const PERSON_CARD_FRACTION = 0.68;
 export const PERSON_CARD_TITLE = 'شناسنامه و کارت استعلام شخص';
 export const PERSON_CARD_CLOSE_LABEL = 'بستن کارت';
-export const PERSON_CARD_LOADING_TEXT = 'در حال تجمیع نتایج استعلامها...';
+export const PERSON_CARD_LOADING_TEXT = 'در حال تجمیع نتایج استعلام‌ها...';
 export const PERSON_CARD_RELOAD_LABEL = 'تلاش دوباره';
 export const PERSON_CARD_EMPTY_TEXT = 'هنوز هیچ استعلامی برای این شخص در سامانه ثبت نشده است.';
 export const NEW_INQUIRY_LABEL = 'صدور استعلام جدید برای این شخص';

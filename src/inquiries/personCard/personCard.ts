@@ -31,7 +31,7 @@ export type PersonCardProps = {
 export type CardStatusKind = 'approved' | 'waiting' | 'failed';
 
 export const CARD_STATUS_BADGES: Readonly<Record<CardStatusKind, StatusBadge>> = {
-  approved: { label: 'تأییدشده', icon: 'check', color: '#16a34a', background: '#dcfce7' },
+  approved: { label: 'تأیید‌شده', icon: 'check', color: '#16a34a', background: '#dcfce7' },
   waiting: { label: 'در انتظار', icon: 'clock', color: '#d97706', background: '#fef3c7' },
   failed: { label: 'خطا / منقضی', icon: 'alert', color: '#dc2626', background: '#fee2e2' },
 };
@@ -105,7 +105,7 @@ export function cardScoreText(card: InquiryCard | undefined): string | undefined
 }
 
 export function cardSectionTitle(card: InquiryCard | undefined): string {
-  return `سوابق استعلامهای ثبتشده (${toFaDigits(cardInquiries(card).length)})`;
+  return `سوابق استعلام‌های ثبت‌شده (${toFaDigits(cardInquiries(card).length)})`;
 }
 
 /** The item's title: the service's label, else the type code. */

@@ -80,12 +80,12 @@ describe('loading the history', () => {
     const reply = deferred<InquiryRecord[]>();
     jest.spyOn(api, 'getMyInquiries').mockReturnValue(reply.promise);
     render(<MyInquiriesScreen user={USER} />);
-    expect(screen.getByText('در حال بارگذاری سوابق استعلامها...')).toBeTruthy();
-    expect(screen.getByText('سوابق و استعلامهای من')).toBeTruthy();
-    expect(screen.getByText('۰ استعلام ثبتشده')).toBeTruthy();
+    expect(screen.getByText('در حال بارگذاری سوابق استعلام‌ها...')).toBeTruthy();
+    expect(screen.getByText('سوابق و استعلام‌های من')).toBeTruthy();
+    expect(screen.getByText('۰ استعلام ثبت‌شده')).toBeTruthy();
     await act(async () => reply.resolve([{ id: '1', type: 'SHAHKAR', status: 'SUCCESS' }]));
     await flush();
-    expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy();
+    expect(screen.getByText('۱ استعلام ثبت‌شده')).toBeTruthy();
     expect(screen.getByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeTruthy();
   });
 
@@ -107,7 +107,7 @@ describe('loading the history', () => {
     jest.spyOn(api, 'getMyInquiries').mockRejectedValue({});
     render(<MyInquiriesScreen user={USER} />);
     await flush();
-    expect(screen.getByText('خطا در بارگذاری سوابق استعلامها.')).toBeTruthy();
+    expect(screen.getByText('خطا در بارگذاری سوابق استعلام‌ها.')).toBeTruthy();
   });
 
   it('shows the empty view for an empty list', async () => {
@@ -119,8 +119,8 @@ describe('loading the history', () => {
 
 describe('status and validity on the cards', () => {
   it.each<[string | undefined, string, boolean]>([
-    ['success', 'تکمیلشده', false],
-    ['PAID', 'تکمیلشده', false],
+    ['success', 'تکمیل‌شده', false],
+    ['PAID', 'تکمیل‌شده', false],
     ['AWAITING_PAYMENT', 'در انتظار', false],
     ['RUNNING', 'ناموفق', false],
     ['failed', 'ناموفق', true],
@@ -139,7 +139,7 @@ describe('status and validity on the cards', () => {
   it.each<[InquiryRecord, string]>([
     [{ status: 'SUCCESS', createdAt: NOWRUZ, validUntil: NOWRUZ }, '۱۴۰۳/۱/۱ · اعتبار تا: ۱۴۰۳/۱/۱'],
     [{ status: 'PENDING', createdAt: NOWRUZ, expiresAt: NOWRUZ }, '۱۴۰۳/۱/۱ · اعتبار تا: ۱۴۰۳/۱/۱'],
-    [{ status: 'SUCCESS', createdAt: NOWRUZ, valid: false }, '۱۴۰۳/۱/۱ · منقضیشده'],
+    [{ status: 'SUCCESS', createdAt: NOWRUZ, valid: false }, '۱۴۰۳/۱/۱ · منقضی‌شده'],
     [{ status: 'SUCCESS', valid: true }, '- · معتبر'],
     [{ status: 'PENDING', createdAt: NOWRUZ, valid: false }, '۱۴۰۳/۱/۱'],
     [{ status: 'SUCCESS', createdAt: 'not a date', validUntil: 'nope' }, '- · اعتبار تا: -'],
@@ -336,7 +336,7 @@ describe('paid retry of a failed inquiry', () => {
       paymentMethod: 'wallet',
       forceFresh: true,
     });
-    expect(lastAlert()).toEqual(['موفقیتآمیز', 'استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.']);
+    expect(lastAlert()).toEqual(['موفقیت‌آمیز', 'استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.']);
     expect(get).toHaveBeenCalledTimes(2);
   });
 
@@ -424,7 +424,7 @@ describe('removal', () => {
     await pressAlertButton('حذف');
     expect(remove).toHaveBeenCalledWith('a');
     expect(screen.queryByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeNull();
-    expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy();
+    expect(screen.getByText('۱ استعلام ثبت‌شده')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);
   });
 
@@ -436,7 +436,7 @@ describe('removal', () => {
     fireEvent.press(buttonsLabelled('حذف')[0]);
     await pressAlertButton('حذف');
     expect(lastAlert()).toEqual(['خطا', 'دسترسی شما به این بخش مجاز نیست.']);
-    expect(screen.getByText('۲ استعلام ثبتشده')).toBeTruthy();
+    expect(screen.getByText('۲ استعلام ثبت‌شده')).toBeTruthy();
   });
 
   it('shows the empty view once the last record is removed', async () => {
@@ -470,7 +470,7 @@ describe('the generation rule', () => {
     await act(async () => late.resolve(TWO));
     await flush();
     expect(screen.queryByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeNull();
-    expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy();
+    expect(screen.getByText('۱ استعلام ثبت‌شده')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 

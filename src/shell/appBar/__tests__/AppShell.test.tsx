@@ -63,7 +63,7 @@ describe('AppShell', () => {
     renderShell();
     await flush();
     expect(screen.UNSAFE_getByType(BellIcon).props.color).toBe(COLORS.primary);
-    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     await flush();
     expect(badge()).toBeNull();
@@ -78,7 +78,7 @@ describe('AppShell', () => {
     renderShell();
     await flush();
     expect(read).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' }));
     expect(read).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     await flush();
@@ -96,7 +96,7 @@ describe('AppShell', () => {
       .mockImplementationOnce(second as () => Promise<UserNotification[]>);
     renderShell();
     await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     await flush();
     expect(badge()).toHaveTextContent('۵');
@@ -108,7 +108,7 @@ describe('AppShell', () => {
       .spyOn(api, 'getUserNotifications')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     renderShell();
-    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     expect(answers).toHaveLength(2);
     await act(async () => answers[1](unread(2)));

@@ -37,7 +37,7 @@ describe('MaintenanceScreen', () => {
 
   it('shows the notice without a time chip or retry when none is given', () => {
     render(<MaintenanceScreen status={STATUS} />);
-    expect(screen.getByText('سامانه در حال بهروزرسانی است')).toBeTruthy();
+    expect(screen.getByText('سامانه در حال به‌روزرسانی است')).toBeTruthy();
     expect(screen.getByText(MAINTENANCE_DEFAULT_MESSAGE)).toBeTruthy();
     expect(screen.getByText('سامانه جامع خدمات مالی و اعتباری کلسا')).toBeTruthy();
     expect(screen.queryByTestId('maintenance-time')).toBeNull();
@@ -59,7 +59,7 @@ describe('MaintenanceScreen', () => {
     pending.resolve();
     await flush();
     expect(
-      screen.getByText('سامانه همچنان در حال بهروزرسانی است؛ لطفاً دقایقی دیگر بررسی کنید.'),
+      screen.getByText('سامانه همچنان در حال به‌روزرسانی است؛ لطفاً دقایقی دیگر بررسی کنید.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText(RETRY));
     await flush();

@@ -162,7 +162,7 @@ describe('WebScreen failures', () => {
     mount();
     act(() => webView().onHttpError?.(503));
     await flush();
-    expect(screen.getByText('سامانه در حال بهروزرسانی و ارتقای زیرساخت است.')).toBeTruthy();
+    expect(screen.getByText('سامانه در حال به‌روزرسانی و ارتقای زیرساخت است.')).toBeTruthy();
   });
 
   it('leaves other error statuses to the page', async () => {
