@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: buildSettings.contentVersionCode,
     // Self-update hands the downloaded package to the system installer.
     permissions: ['android.permission.REQUEST_INSTALL_PACKAGES'],
+    // The declaration video is recorded by the system camera under its own rights; the app hears nothing.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-secure-store', ['expo-localization', { supportsRTL: false }]],

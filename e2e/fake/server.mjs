@@ -6,9 +6,15 @@ import https from 'node:https';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
+import { installCaseHandlers } from './caseHandlers.mjs';
+import { installCustomerHandlers } from './customerHandlers.mjs';
+import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
+import { installMarketHandlers } from './marketHandlers.mjs';
+import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -68,6 +74,12 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installAuthHandlers(defaults, FIXTURES.users);
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
+  installCaseHandlers(defaults, state);
+  installMarketHandlers(defaults);
+  installCustomerHandlers(defaults, state);
+  installDeskHandlers(defaults);
+  installAccountHandlers(defaults, FIXTURES.users);
+  installWalletHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
@@ -98,6 +110,12 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
       reply = FIXTURES.routes[route];
     } else {
       reply = { status: 404, body: { message: 'Not found' } };
+    }
+    // A stored file's bytes, for the routes that serve pictures.
+    if (Buffer.isBuffer(reply.raw)) {
+      res.writeHead(reply.status, { 'Content-Type': reply.type, 'Cache-Control': 'no-store' });
+      res.end(reply.raw);
+      return;
     }
     const text = override?.brokenBody ? '{"broken' : JSON.stringify(reply.body ?? {});
     res.writeHead(reply.status, {

@@ -1,7 +1,7 @@
 // A minimal stored (uncompressed) zip archive with one entry, enough to pass the package checks.
 import { createHash } from 'node:crypto';
 
-function crc32(bytes) {
+export function crc32(bytes) {
   let crc = ~0;
   for (const byte of bytes) {
     crc ^= byte;

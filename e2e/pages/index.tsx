@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
+import CaseTabPage from './CaseTabPage';
 import CounterPage from './CounterPage';
+import CustomerEditorPage from './CustomerEditorPage';
 import GalleryPage from './GalleryPage';
 import KitAtomsPage from './KitAtomsPage';
 import PaymentPage from './PaymentPage';
@@ -23,6 +25,8 @@ const PAGES: Record<string, ComponentType> = {
   personCard: PersonCardPage,
   reportViews: ReportViewsPage,
   reportHtml: ReportHtmlPage,
+  caseTab: CaseTabPage,
+  customerEditor: CustomerEditorPage,
 };
 
 export function TestPages() {

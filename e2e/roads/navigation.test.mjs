@@ -41,7 +41,7 @@ describe('signed-in navigation', () => {
     const page = await roads.open({ token: 'token-customer' });
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     await expectAccessible(page, 'profile');
-    await page.getByRole('button', { name: 'رفتن به logout' }).click();
+    await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
     await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
     await expectAccessible(page, 'guest front');
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);

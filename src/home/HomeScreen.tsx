@@ -9,9 +9,11 @@ import {
   MY_SUBSCRIPTIONS_STALE_TIME_MS,
   queryKeys,
   useWalletSummary,
+  walletBalanceOf,
   type User,
 } from '../service';
 import { AllInquiriesModal } from '../inquiries';
+import { MarketBoardModal } from '../market';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export type HomeScreenProps = {
@@ -36,6 +38,7 @@ const TARGETS = [
 ] as const;
 
 const COUNTER = 'پیشخوان استعلام';
+const BOARD = 'تابلو قیمت امتیاز';
 
 // Placeholder until the dashboard is built; it already reads the lists the dashboard reads.
 export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
@@ -51,17 +54,23 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
     staleTime: INQUIRY_HISTORY_STALE_TIME_MS,
   });
   const [counterOpen, setCounterOpen] = useState(false);
-  const balance = wallet.data?.walletBalance ?? wallet.data?.balance;
+  const [boardOpen, setBoardOpen] = useState(false);
+  const balance = wallet.data ? walletBalanceOf(wallet.data) : undefined;
   const lines = [user.fullName ?? '', balance === undefined ? '' : `موجودی: ${faNumber(balance)} تومان`];
   return (
     <View style={styles.fill}>
       <PlaceholderScreen
         title="خانه"
         lines={lines}
-        targets={[...TARGETS, COUNTER]}
-        onPress={(target) => (target === COUNTER ? setCounterOpen(true) : onNavigate?.(target))}
+        targets={[...TARGETS, COUNTER, BOARD]}
+        onPress={(target) => {
+          if (target === COUNTER) setCounterOpen(true);
+          else if (target === BOARD) setBoardOpen(true);
+          else onNavigate?.(target);
+        }}
       />
       <AllInquiriesModal visible={counterOpen} onClose={() => setCounterOpen(false)} />
+      <MarketBoardModal visible={boardOpen} onClose={() => setBoardOpen(false)} />
     </View>
   );
 }

@@ -21,9 +21,15 @@ export type {
   PublicTheme,
   WalletPlan,
   WalletChargeResult,
+  WalletTransaction,
+  WalletTransactionType,
+  WalletTransactionStatus,
   PayoutDetails,
   PayoutRequest,
+  PayoutStatus,
   SubscriptionPlan,
+  Subscription,
+  SubscriptionStatus,
   MySubscriptions,
   InquiryTypesOptions,
   InquiryTypeConfig,
@@ -52,12 +58,22 @@ export type {
   Customer,
   CustomerLookupResult,
   CustomerLookupQuery,
+  MaskedCustomer,
   CustomerInput,
   CrossAgentVerification,
   CrossAgentResult,
   MatchPreviewRequest,
   MatchPreviewResult,
   CaseMatchResult,
+  CaseStatus,
+  CasePerson,
+  CaseAuditLog,
+  CaseGateMissing,
+  CaseGateStatus,
+  CatalogMatch,
+  CaseInquiryGateItem,
+  CaseScorecardItem,
+  ScorecardVerdict,
   LoanCase,
   CaseInquiryGate,
   CaseScorecard,
@@ -101,6 +117,8 @@ export {
   NOTIFICATIONS_STALE_TIME_MS,
 } from './queryKeys';
 export { useWalletSummary } from './useWalletSummary';
+export { walletBalanceOf, walletTransactionsOf, subscriptionDaysLeft, DAY_MS } from './types/wallet';
+export { isUnreadNotification } from './types/support';
 export { QUERY_GC_TIME_MS, MAX_QUERY_RETRIES } from './queryClient';
 export { INQUIRY_ORDER_TIMEOUT_MS } from './operations/inquiries';
 export * from './recordReading';
@@ -108,3 +126,4 @@ export { createLatestGuard, type LatestGuard, type GuardedOutcome } from './late
 export { useLatestGuard } from './useLatestGuard';
 export { errorTextOr } from './ApiError';
 export * from './roles';
+export { assertSize, uploadFileName } from './uploadRules';

@@ -1,16 +1,8 @@
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
-export const LOADING_LABEL = 'در حال بارگذاری';
+export const SPINNER_LABEL = 'در حال بارگذاری';
 
-export type SpinnerProps = {
-  size?: 'small' | 'large';
-  color?: string;
-  /** What is being waited for; a progress indicator needs a name of its own. */
-  label?: string;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The spinning wait indicator, named for a screen reader. */
-export function Spinner({ size = 'small', color, label = LOADING_LABEL, style }: SpinnerProps) {
-  return <ActivityIndicator size={size} color={color} accessibilityLabel={label} style={style} />;
+/** The platform's spinner, named for screen readers (the web draws it as a progress bar). */
+export function Spinner({ accessibilityLabel = SPINNER_LABEL, ...props }: ActivityIndicatorProps) {
+  return <ActivityIndicator accessibilityLabel={accessibilityLabel} {...props} />;
 }

@@ -1,8 +1,47 @@
-import type { OpenRecord } from './common';
+import type { EntityId, IrrAmount, OpenRecord } from './common';
 
-export type MarketPrice = OpenRecord;
-export type PublishedListing = OpenRecord;
-export type BuyRequest = OpenRecord;
+/** One row of the price board; every price is in rials, and 0 or absent hides an optional figure. */
+export type MarketPrice = {
+  bank?: string;
+  buyBase?: IrrAmount;
+  sellBase?: IrrAmount;
+  high24h?: IrrAmount;
+  low24h?: IrrAmount;
+  floorIrr?: IrrAmount;
+  capIrr?: IrrAmount;
+  months?: number;
+  /** Signed percent, may carry a fraction. */
+  change24h?: number;
+  /** ISO 8601 date-time. */
+  updatedAt?: string;
+  [key: string]: unknown;
+};
+
+/** One published sell listing. */
+export type PublishedListing = {
+  id?: EntityId;
+  bank?: string;
+  trackingCode?: string;
+  amountIrr?: IrrAmount;
+  /** Asking price per million Toman of loan amount. */
+  perMillionIrr?: IrrAmount;
+  monthsTotal?: number;
+  city?: string;
+  [key: string]: unknown;
+};
+
+/** One live buy request. */
+export type BuyRequest = {
+  id?: EntityId;
+  bank?: string;
+  amountIrr?: IrrAmount;
+  /** ISO 8601 date-time. */
+  when?: string;
+  /** A ready-made Persian phrase of elapsed time, shown as it comes. */
+  timeAgoFa?: string;
+  city?: string;
+  [key: string]: unknown;
+};
 export type CatalogLoan = OpenRecord;
 export type PublicListingPayload = OpenRecord;
 export type ListingBuyPayload = OpenRecord;

@@ -127,7 +127,7 @@ describe('start-up', () => {
     jest.spyOn(api, 'getProfile').mockResolvedValue({ fullName: 'مریم احمدی', role: 'CUSTOMER' });
     render(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: 'پروفایل' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'رفتن به logout' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'خروج از حساب کاربری' }));
     expect(await screen.findByText('صفحه مهمان')).toBeTruthy();
     expect(clearWebSession).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(memory.has(TOKEN_STORAGE_KEY)).toBe(false));

@@ -15,21 +15,14 @@ import { BUILD } from '../../platform/buildConfig';
 import { openExternal } from '../../platform/opener';
 import type { User } from '../../service';
 import { radius, space, useTheme, type ThemeColors } from '../../theme';
-import { CircleInfoIcon, CrossIcon } from '../../ui/icons';
+import { ChevronLeftIcon, CircleInfoIcon, CrossIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
 import { roleTitleOf } from '../../service';
 import type { RouteParams } from '../routes';
 import { ApkUpdateCard } from '../update/ApkUpdateCard';
 import { closeThenMoveOn } from './closeThenMoveOn';
-import {
-  ChevronLeftIcon,
-  ExternalLinkIcon,
-  LogOutIcon,
-  ScrollIcon,
-  ShieldCheckIcon,
-  TelephoneIcon,
-} from './DrawerIcons';
+import { ExternalLinkIcon, LogOutIcon, ScrollIcon, ShieldCheckIcon, TelephoneIcon } from './DrawerIcons';
 import {
   DRAWER_BACKDROP_COLOR,
   DRAWER_EASING_CURVE,

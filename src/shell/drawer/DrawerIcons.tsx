@@ -42,15 +42,6 @@ export function ScrollIcon({ size = 24, color = '#0f172a', testID }: IconProps) 
   );
 }
 
-/** A chevron pointing left, the sign that a row leads on. */
-export function ChevronLeftIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
-      <Path d="m15 6-6 6 6 6" stroke={color} {...LINE} />
-    </Svg>
-  );
-}
-
 /** A door with an arrow leaving it. */
 export function LogOutIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
   return (
