@@ -66,7 +66,17 @@ const layerRules = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-android/*', 'dist-e2e/*', 'e2e/artifacts/*', '.expo/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-e2e/*',
+      'dist-e2e-local/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'node_modules/*',
+    ],
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {

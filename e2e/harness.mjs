@@ -15,6 +15,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(here, '..');
 // Ports and build folder can be moved, so that two checkouts can run their roads side by side.
 export const E2E_DIST = process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e');
+// The local run's build (plain http, the web site under "/site"), made beside it.
+export const E2E_LOCAL_DIST = `${E2E_DIST}-local`;
 export const ARTIFACTS = path.join(here, 'artifacts');
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8443);
 export const E2E_ORIGIN = `https://127.0.0.1:${E2E_PORT}`;
@@ -68,17 +70,9 @@ function testCertificate() {
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
-export async function startRoads() {
-  if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
-    throw new Error('dist-e2e is missing: run `npm run e2e:build` first');
-  }
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const tls = testCertificate();
-  const fake = createFakeService({ port: E2E_PORT, distDir: E2E_DIST, tls });
-  await fake.listen();
-  const foreign = createFakeService({ port: FOREIGN_PORT, tls });
-  await foreign.listen();
-  const browser = await chromium.launch({
+/** Debian's chromium, headless, with the second origin's names mapped to this machine. */
+export function launchBrowser() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--headless',
@@ -91,17 +85,31 @@ export async function startRoads() {
       `--host-resolver-rules=MAP ${FOREIGN_HOST} 127.0.0.1, MAP relay.test 127.0.0.1`,
     ],
   });
+}
+
+/** A phone-sized page of `browser` in Persian. */
+export function phoneContext(browser, options = {}) {
+  return browser.newContext({ viewport: { width: 400, height: 820 }, locale: 'fa-IR', ...options });
+}
+
+export async function startRoads() {
+  if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
+    throw new Error('dist-e2e is missing: run `npm run e2e:build` first');
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const tls = testCertificate();
+  const fake = createFakeService({ port: E2E_PORT, distDir: E2E_DIST, tls });
+  await fake.listen();
+  const foreign = createFakeService({ port: FOREIGN_PORT, tls });
+  await foreign.listen();
+  const browser = await launchBrowser();
   return {
     fake,
     foreign,
     browser,
     /** A fresh phone-sized page; `token` stands in for a session stored by an earlier start. */
     async open({ token, path: pagePath = '/' } = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 400, height: 820 },
-        locale: 'fa-IR',
-        ignoreHTTPSErrors: true,
-      });
+      const context = await phoneContext(browser, { ignoreHTTPSErrors: true });
       if (token) {
         await context.addInitScript(
           ([key, value]) => {

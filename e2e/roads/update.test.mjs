@@ -97,7 +97,9 @@ describe('update card in the drawer', () => {
     await page.getByTestId('update-card-download').click();
     const progress = page.getByTestId('update-card-progress');
     await progress.waitFor();
-    await page.getByText(/دریافت… [۰-۹]+٪/).waitFor();
+    // The percent moves before the package reaches the installer.
+    await page.getByText(/دریافت… [۱-۹][۰-۹]*٪/).waitFor();
+    assert.equal((await installerRequests(page)).length, 0, 'still downloading');
     await screenshot(page, 'update-card-progress');
     await expectAccessible(page, 'update card downloading');
     await page.waitForFunction(() => (window.__installerRequests ?? []).length === 1, null, {
