@@ -72,6 +72,7 @@ module.exports = defineConfig([
       'dist-android/*',
       'dist-e2e/*',
       'dist-e2e-local/*',
+      'dist-bench/*',
       'e2e/artifacts/*',
       '.expo/*',
       'node_modules/*',
@@ -91,7 +92,7 @@ module.exports = defineConfig([
   },
   { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
   {
-    files: ['e2e/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}'],
+    files: ['e2e/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}'],
     languageOptions: {
       globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly' },
     },

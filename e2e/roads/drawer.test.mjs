@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ACCOUNTS } from '../fake/authHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import {
+  afterSplash,
+  expectAccessible,
+  nextFrames,
+  screenshot,
+  useRoads,
+  waitForStill,
+} from '../harness.mjs';
 
 describe('services drawer and splash', () => {
   const roads = useRoads();
@@ -15,8 +22,7 @@ describe('services drawer and splash', () => {
     await page.getByText('موجودی کیف پول').waitFor();
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     const signOut = page.getByRole('button', { name: 'خروج از حساب کاربری' });
-    await signOut.waitFor();
-    await page.waitForTimeout(400); // the 300 ms slide
+    await waitForStill(page.getByTestId('app-drawer-panel').first()); // the 300 ms slide
     await screenshot(page, 'drawer-open');
     await expectAccessible(page, 'drawer-open');
     await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
@@ -34,8 +40,7 @@ describe('services drawer and splash', () => {
   it('plays the splash once, over touches, and not again after signing out and in', async () => {
     const page = await roads.open({ token: 'token-customer' });
     const splash = page.getByTestId('splash-intro');
-    await splash.waitFor();
-    await page.waitForTimeout(700);
+    await waitForStill(splash);
     await screenshot(page, 'splash');
     await expectAccessible(page, 'splash');
     // A tap during the splash must not reach the tab bar beneath it.
@@ -52,7 +57,7 @@ describe('services drawer and splash', () => {
     await page.getByLabel('کلمه عبور').fill(ACCOUNTS.password.password);
     await page.getByRole('button', { name: 'ورود به سامانه' }).click();
     await page.getByRole('heading', { name: 'خانه' }).waitFor();
-    await page.waitForTimeout(300);
+    await nextFrames(page, 3);
     assert.equal(await splash.count(), 0, 'the splash does not replay');
     await page.context().close();
   });

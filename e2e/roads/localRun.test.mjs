@@ -9,7 +9,7 @@ import {
   E2E_LOCAL_DIST,
   E2E_PORT,
   expectAccessible,
-  launchBrowser,
+  launchChromium,
   phoneContext,
   screenshot,
 } from '../harness.mjs';
@@ -45,7 +45,7 @@ describe('the local run', () => {
   before(async () => {
     fake = createLocalRun({ port: E2E_PORT, distDir: E2E_LOCAL_DIST });
     await fake.listen();
-    browser = await launchBrowser();
+    browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();

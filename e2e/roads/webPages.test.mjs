@@ -7,6 +7,8 @@ import {
   E2E_ORIGIN,
   expectAccessible,
   FOREIGN_ORIGIN,
+  nextFrames,
+  requestArrived,
   screenshot,
   useRoads,
 } from '../harness.mjs';
@@ -79,8 +81,11 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     await retry.waitFor();
     await screenshot(page, 'maintenance');
     await expectAccessible(page, 'maintenance');
+    const checks = roads.fake.requestsTo('SITE /maintenance.json').length;
     await retry.click();
-    await page.waitForTimeout(300);
+    await requestArrived(roads.fake, 'SITE /maintenance.json', { count: checks + 1 });
+    await retry.waitFor();
+    await nextFrames(page);
     assert.equal(await retry.count(), 1, 'still on while the flag is on');
     roads.fake.setSite('/maintenance.json', { enabled: false });
     await retry.click();

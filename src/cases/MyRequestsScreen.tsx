@@ -5,10 +5,12 @@ import { api, type User } from '../service';
 import { ScaledText } from '../ui/ScaledText';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import { CreateCaseModal } from './CreateCaseModal';
+import type { OnNavigate } from '../shell';
+import { COLORS, FONTS } from '../theme';
 
 export type MyRequestsScreenProps = {
   user: User;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 // Placeholder until the case list is built; it already opens the new-case form and reads the list
@@ -54,5 +56,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#e2e8f0',
   },
-  newCaseText: { fontFamily: 'Vazirmatn-Bold', fontSize: 13, color: '#0f172a' },
+  newCaseText: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.text },
 });

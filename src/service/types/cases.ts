@@ -1,6 +1,16 @@
 import type { EntityId, OpenRecord, TomanAmount } from './common';
 
-export type MatchPreviewRequest = OpenRecord;
+/** The body of the match request; keys without a value are left out of the JSON. */
+export type MatchPreviewRequest = {
+  requestedAmount: TomanAmount;
+  /** Left out when it is 0. */
+  monthlyIncome?: TomanAmount;
+  jobType: string;
+  guarantorType: string;
+  loanPurpose: string;
+  province?: string;
+  city?: string;
+};
 export type MatchPreviewResult = OpenRecord;
 
 /** Where a case stands in review; the service may send values beyond these. */
@@ -158,15 +168,16 @@ export type CaseScorecard = {
   [key: string]: unknown;
 };
 
+/** The body of a new case; the income and the phone only when given. */
 export type NewLoanCase = {
-  title?: string;
-  requestedAmount?: TomanAmount;
-  targetBank?: string;
-  jobType?: string;
-  loanPurpose?: string;
+  title: string;
+  requestedAmount: TomanAmount;
+  targetBank: string;
+  jobType: string;
+  loanPurpose: string;
   monthlyIncome?: TomanAmount;
+  /** 11 ASCII digits. */
   customerPhone?: string;
-  [key: string]: unknown;
 };
 
 export type CreatedLoanCase = { caseNumber?: string; title?: string; [key: string]: unknown };
@@ -178,7 +189,8 @@ export type SupportCapacityAssignment = {
 
 export type CustomerActionLinks = { items?: CustomerActionLink[]; [key: string]: unknown };
 
-export type CustomerActionRequest = { sendSms?: boolean; phone?: string; [key: string]: unknown };
+/** The phone's ASCII digits, left out when there is none; `sendSms` is true exactly when one is given. */
+export type CustomerActionRequest = { sendSms: boolean; phone?: string };
 
 export type DocumentVerdict = 'APPROVED' | 'REJECTED';
 

@@ -39,3 +39,6 @@ export { CircleCheckIcon } from './CircleCheckIcon';
 export { CircleCrossIcon } from './CircleCrossIcon';
 export { InfinityIcon } from './InfinityIcon';
 export { WalletIcon } from './WalletIcon';
+export { MenuIcon } from './MenuIcon';
+export { HandCoinsIcon } from './HandCoinsIcon';
+export { FileSearchIcon } from './FileSearchIcon';
