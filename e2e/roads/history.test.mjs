@@ -342,7 +342,7 @@ describe('inquiry history', () => {
     await page.getByText('سوابق استعلام‌های ثبت‌شده (۴)').waitFor();
     await waitForStill(page.getByTestId('sheet-panel').last());
     await screenshot(page, 'person-card');
-    await expectAccessible(page, 'person-card');
+    await expectAccessible(page, 'person-card', { keepContrast: KEPT_CONTRAST });
 
     const expected = [
       ['اعتبارسنجی بانکی', 'تأیید‌شده', true],
@@ -377,7 +377,7 @@ describe('inquiry history', () => {
     await expandSheet(page);
     await page.getByRole('button', { name: 'صدور استعلام جدید برای این شخص' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'person-card-items');
-    await expectAccessible(page, 'person-card-items');
+    await expectAccessible(page, 'person-card-items', { keepContrast: KEPT_CONTRAST });
 
     await page.getByRole('button', { name: 'صدور استعلام جدید برای این شخص' }).click();
     const requested = JSON.parse(await page.getByTestId('person-card-requested').innerText());

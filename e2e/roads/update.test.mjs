@@ -103,8 +103,8 @@ describe('update card in the drawer', () => {
       url: `${E2E_ORIGIN}/download/latest.apk`,
       sha256: sha256Hex(big),
     });
+    // A check that finds a newer release downloads it at once.
     await page.getByTestId('update-card-check').click();
-    await page.getByTestId('update-card-download').click();
     const progress = page.getByTestId('update-card-progress');
     await progress.waitFor();
     // The percent moves before the package reaches the installer.
