@@ -74,6 +74,8 @@ export type {
   CaseInquiryGateItem,
   CaseScorecardItem,
   ScorecardVerdict,
+  CaseDocument,
+  CaseDocumentStatus,
   LoanCase,
   CaseInquiryGate,
   CaseScorecard,

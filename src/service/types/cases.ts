@@ -55,6 +55,23 @@ export type SupportCapacity = {
   [key: string]: unknown;
 };
 
+/** "PENDING", "APPROVED" or "REJECTED"; any other value reads as pending. */
+export type CaseDocumentStatus = 'PENDING' | 'APPROVED' | 'REJECTED';
+
+/** One uploaded file of a case's data room. */
+export type CaseDocument = {
+  id?: EntityId;
+  /** A row of the document types, or an id outside them. */
+  type?: string;
+  title?: string;
+  verificationStatus?: CaseDocumentStatus | (string & {});
+  rejectionReason?: string;
+  mimeType?: string;
+  fileUrl?: string;
+  fileHashSha256?: string;
+  [key: string]: unknown;
+};
+
 /** A loan case as the list and the single-case reply carry it. */
 export type LoanCase = {
   id?: EntityId;
@@ -73,7 +90,7 @@ export type LoanCase = {
   successProbability?: number;
   _count?: { documents?: number; inquiries?: number; [key: string]: unknown };
   deficiencyNotes?: string;
-  documents?: OpenRecord[];
+  documents?: CaseDocument[];
   auditLogs?: CaseAuditLog[];
   gateStatus?: CaseGateStatus | null;
   supportCapacityId?: EntityId | null;
