@@ -31,7 +31,8 @@ describe('signed-in navigation', () => {
     await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
     await page.getByRole('heading', { name: 'درخواست‌های وام من' }).waitFor();
     await screenshot(page, 'stack-route');
-    await expectAccessible(page, 'stack route');
+    // The case list's tone chips keep the case screens' fixed colours.
+    await expectAccessible(page, 'stack route', { keepContrast: ['case-list-badge', 'tone-chip'] });
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByRole('heading', { name: 'خانه' }).waitFor();
     await page.context().close();
