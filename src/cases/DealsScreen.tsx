@@ -153,7 +153,6 @@ export function DealsScreen(props: DealsScreenProps) {
         extraData={busy}
         // The room cards are tall: a narrower window keeps a long list's mounted rows few.
         windowSize={9}
-        initialNumToRender={6}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl
