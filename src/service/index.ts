@@ -47,7 +47,7 @@ export type {
   CatalogLoan,
   PublicListingPayload,
   ListingBuyPayload,
-  TrackingCodeResult,
+  PublicListingResult,
   ListingBuyResult,
   Customer,
   CustomerLookupResult,
