@@ -71,9 +71,8 @@ export function CustomersScreen({ onRequestInquiry }: CustomersScreenProps) {
   // Keystrokes are neither delayed nor cancelled: only the load started last may apply.
   const loads = useLatestGuard();
 
-  const load = useCallback(
+  const fetchRows = useCallback(
     (term: string | undefined) => {
-      setError(null);
       loads
         .run(
           () => api.getCustomers(term),
@@ -89,7 +88,12 @@ export function CustomersScreen({ onRequestInquiry }: CustomersScreenProps) {
     [loads],
   );
 
-  useEffect(() => load(undefined), [load]);
+  useEffect(() => fetchRows(undefined), [fetchRows]);
+
+  const load = (term: string | undefined) => {
+    setError(null);
+    fetchRows(term);
+  };
 
   const handleSearch = (text: string) => {
     setSearchText(text);
