@@ -10,9 +10,11 @@ import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCaseHandlers } from './caseHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
+import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
+import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -75,7 +77,9 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installCaseHandlers(defaults, state);
   installMarketHandlers(defaults, state);
   installCustomerHandlers(defaults, state);
+  installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);
+  installWalletHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

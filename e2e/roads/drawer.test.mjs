@@ -12,7 +12,7 @@ describe('services drawer and splash', () => {
     await page.getByRole('heading', { name: 'خانه' }).waitFor();
     await afterSplash(page);
     await page.getByRole('tab', { name: 'کیف پول' }).click();
-    await page.getByRole('heading', { name: 'کیف پول' }).waitFor();
+    await page.getByText('موجودی کیف پول').waitFor();
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     const signOut = page.getByRole('button', { name: 'خروج از حساب کاربری' });
     await signOut.waitFor();
@@ -21,7 +21,7 @@ describe('services drawer and splash', () => {
     await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
     await page.getByRole('heading', { name: 'قوانین و مقررات' }).waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).first().click();
-    await page.getByRole('heading', { name: 'کیف پول' }).waitFor();
+    await page.getByText('موجودی کیف پول').waitFor();
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     await signOut.click();
     await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();

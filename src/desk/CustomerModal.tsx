@@ -24,7 +24,7 @@ import {
 } from './customerForm';
 
 export const CUSTOMER_SHEET_FRACTION = 0.68;
-export const CUSTOMER_CLOSE_LABEL = 'بستن';
+export const CUSTOMER_CLOSE_LABEL = 'بستن فرم مشتری';
 
 export type CustomerModalProps = {
   visible: boolean;

@@ -6,3 +6,4 @@ export { JALALI_MONTH_NAMES, toJalali, toJalaliLong, toJalaliShort, type JalaliD
 export { FA_DATE_PRESETS, formatFaDate, type FaDatePreset } from './formatFaDate';
 export { isIranMobile, isNationalCode } from './identity';
 export { includesFaText, sameFaText, withoutZwnj } from './persianText';
+export { isolateLtr } from './ltrRun';

@@ -9,6 +9,7 @@ import {
   MY_SUBSCRIPTIONS_STALE_TIME_MS,
   queryKeys,
   useWalletSummary,
+  walletBalanceOf,
   type User,
 } from '../service';
 import { AllInquiriesModal } from '../inquiries';
@@ -58,7 +59,7 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   const [boardOpen, setBoardOpen] = useState(false);
   const [listingsOpen, setListingsOpen] = useState(false);
   const [requestsOpen, setRequestsOpen] = useState(false);
-  const balance = wallet.data?.walletBalance ?? wallet.data?.balance;
+  const balance = wallet.data ? walletBalanceOf(wallet.data) : undefined;
   const lines = [user.fullName ?? '', balance === undefined ? '' : `موجودی: ${faNumber(balance)} تومان`];
   return (
     <View style={styles.fill}>

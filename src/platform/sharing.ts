@@ -1,4 +1,5 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
+import { Share } from 'react-native';
 
 export type ShareFileOptions = {
   mimeType: string;
@@ -19,4 +20,17 @@ export async function shareFile(uri: string, options: ShareFileOptions): Promise
     dialogTitle: options.dialogTitle,
     UTI: options.uti,
   });
+}
+
+/** How a text share ended; callers that treat sharing as optional may ignore it. */
+export type ShareTextOutcome = 'shared' | 'dismissed' | 'failed' | 'unavailable';
+
+/** Opens the system share sheet with a text (expo-sharing shares files only); never throws. */
+export async function shareText(message: string): Promise<ShareTextOutcome> {
+  try {
+    const result = await Share.share({ message });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch {
+    return 'failed';
+  }
 }

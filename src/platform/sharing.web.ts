@@ -1,6 +1,6 @@
 import type * as Native from './sharing';
 
-export type { ShareFileOptions } from './sharing';
+export type { ShareFileOptions, ShareTextOutcome } from './sharing';
 
 const EXTENSIONS: ReadonlyMap<string, string> = new Map([
   ['text/html', '.html'],
@@ -29,4 +29,18 @@ export async function shareFile(uri: string, options: Native.ShareFileOptions): 
   link.remove();
 }
 
-export const parity: typeof Native = { isSharingAvailable, shareFile };
+type TextSharingNavigator = { share?: (data: { text: string }) => Promise<void> };
+
+// The browser's own share sheet where it has one; a dismissed sheet rejects with "AbortError".
+export async function shareText(message: string): Promise<Native.ShareTextOutcome> {
+  const host = (globalThis as { navigator?: TextSharingNavigator }).navigator;
+  if (typeof host?.share !== 'function') return 'unavailable';
+  try {
+    await host.share({ text: message });
+    return 'shared';
+  } catch (error) {
+    return (error as { name?: unknown } | null)?.name === 'AbortError' ? 'dismissed' : 'failed';
+  }
+}
+
+export const parity: typeof Native = { isSharingAvailable, shareFile, shareText };

@@ -21,9 +21,15 @@ export type {
   PublicTheme,
   WalletPlan,
   WalletChargeResult,
+  WalletTransaction,
+  WalletTransactionType,
+  WalletTransactionStatus,
   PayoutDetails,
   PayoutRequest,
+  PayoutStatus,
   SubscriptionPlan,
+  Subscription,
+  SubscriptionStatus,
   MySubscriptions,
   InquiryTypesOptions,
   InquiryTypeConfig,
@@ -111,6 +117,8 @@ export {
   NOTIFICATIONS_STALE_TIME_MS,
 } from './queryKeys';
 export { useWalletSummary } from './useWalletSummary';
+export { walletBalanceOf, walletTransactionsOf, subscriptionDaysLeft, DAY_MS } from './types/wallet';
+export { isUnreadNotification } from './types/support';
 export { QUERY_GC_TIME_MS, MAX_QUERY_RETRIES } from './queryClient';
 export { INQUIRY_ORDER_TIMEOUT_MS } from './operations/inquiries';
 export * from './recordReading';

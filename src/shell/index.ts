@@ -9,3 +9,23 @@ export { parseWebAddress, type WebAddress } from './web/webAddress';
 export { WEB_BASE_URL, buildEmbedUrl } from './embedUrl';
 export type { OnNavigate } from './navigation/navigateTo';
 export type { RouteParams } from './routes';
+export type { WebviewRouteParams } from './routes';
+export {
+  FEATURES,
+  resolveFeature,
+  select,
+  type Feature,
+  type Placement,
+  type ResolvedFeature,
+  type WebFeatureParams,
+} from './features';
+export {
+  SHOWCASE_ITEMS,
+  resolveShowcaseTarget,
+  type ShowcaseItem,
+  type ShowcaseModalKey,
+  type ShowcaseTarget,
+} from './showcase';
+export { followAppLink, type AppLinkContext, type AppLinkEffects, type AppLinkSource } from './appLinks';
+export { ApkUpdateCard } from './update/ApkUpdateCard';
+export { unreadCountOf, unreadBadgeText } from './appBar/unreadBadge';

@@ -11,7 +11,7 @@ export function SheetTitleBar({ title, closeLabel, onClose }: SheetTitleBarProps
   const { colors } = useTheme();
   return (
     <View style={styles.header}>
-      <ScaledText role="heading" style={[styles.title, { color: colors.text }]}>
+      <ScaledText role="heading" numberOfLines={1} style={[styles.title, { color: colors.text }]}>
         {title}
       </ScaledText>
       <Pressable

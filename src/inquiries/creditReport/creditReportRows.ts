@@ -1,3 +1,4 @@
+import { isolateLtr } from '../../format';
 import { isGiven, isNonEmpty, own, recordsOf, textOf } from '../../service';
 import { dateHead, formatToman, NO_VALUE } from './reportNumbers';
 
@@ -22,7 +23,7 @@ function amountAt(entry: unknown, ...keys: readonly string[]): unknown {
  * run: otherwise the bidi rules show "1402-778-5512" as "5512-778-1402" and "-12" as "12-".
  */
 export function ltrRun(text: string): string {
-  return text === '' || text === NO_VALUE ? text : `\u2066${text}\u2069`;
+  return text === NO_VALUE ? text : isolateLtr(text);
 }
 
 export type LabelledValue = { label: string; value: string };

@@ -9,6 +9,7 @@ export type PlateInputProps = {
   /** Names the box for assistive technology, as it has no label of its own. */
   accessibilityLabel: string;
   maxLength?: number;
+  placeholder?: string;
   /** The theme's colours; the current theme's when left out. */
   colors?: ThemeColors;
   /** The box's share of its row. */
@@ -21,6 +22,7 @@ export function PlateInput({
   onChangeText,
   accessibilityLabel,
   maxLength,
+  placeholder,
   colors,
   style,
 }: PlateInputProps) {
@@ -34,6 +36,8 @@ export function PlateInput({
         onChangeText={onChangeText}
         keyboardType="number-pad"
         maxLength={maxLength}
+        placeholder={placeholder}
+        placeholderTextColor={palette.textMuted}
         style={[styles.input, { color: palette.text }]}
       />
     </View>

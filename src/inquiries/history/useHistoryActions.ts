@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
+import { shareText } from '../../platform/sharing';
 import { api, errorTextOr, type User } from '../../service';
 import {
   HISTORY_DELETE_FAILED,
@@ -16,7 +17,6 @@ import {
 } from './historyRules';
 import type { InquiryRecord } from '../common/records';
 import { shareInquiryPdf } from '../report/shareInquiryPdf';
-import { shareMessage } from '../report/shareMessage';
 
 export const PDF_FAILURE_TITLE = 'خطا در چاپ PDF';
 export const DELETE_FAILURE_TITLE = 'خطا';
@@ -127,7 +127,7 @@ export function useHistoryActions(
     pdfBusy,
     isRetrying: (record) => retrying.has(idText(record)),
     openPdf: (record) => void openPdf(record),
-    share: (record) => void shareMessage(historyShareText(record)),
+    share: (record) => void shareText(historyShareText(record)),
     retry,
     remove,
   };

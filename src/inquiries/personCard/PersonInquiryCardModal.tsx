@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
+import { shareText } from '../../platform/sharing';
 import { api, type EntityId } from '../../service';
 import { FONTS, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
@@ -27,7 +28,6 @@ import {
 import { PersonCardItem } from './PersonCardItem';
 import type { InquiryRecord } from '../common/records';
 import { shareInquiryPdf } from '../report/shareInquiryPdf';
-import { shareMessage } from '../report/shareMessage';
 import { RecordSheetCloseButton } from '../common/SheetCloseButtons';
 import { usePersonInquiryCard } from './usePersonInquiryCard';
 import { Spinner } from '../../ui/Spinner';
@@ -123,7 +123,7 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
     } catch {
       return;
     }
-    await shareMessage(cardShareText(inquiry));
+    await shareText(cardShareText(inquiry));
   };
 
   const requestNew = () => {

@@ -1,4 +1,4 @@
-import type { EntityId, IrrAmount, OpenRecord, TomanAmount, TrackIdResult } from './common';
+import type { EntityId, IrrAmount, TomanAmount, TrackIdResult } from './common';
 
 export type InquiryTypesOptions = { active?: boolean; channel?: string };
 
@@ -73,7 +73,20 @@ export type QuickOrderResult = {
   [key: string]: unknown;
 };
 
-export type InquiryCatalogItem = OpenRecord;
+/** One service of the agents' inquiry catalogue; prices in Toman. */
+export type InquiryCatalogItem = {
+  type?: string;
+  label?: string;
+  tagline?: string;
+  description?: string;
+  price?: TomanAmount;
+  /** The price in the consent mode; may be absent. */
+  smsPrice?: TomanAmount;
+  isSmsConsent?: boolean;
+  categoryLabel?: string;
+  category?: string;
+  [key: string]: unknown;
+};
 
 export type StandaloneSmsRequest = {
   types?: string[];

@@ -14,13 +14,23 @@ export type NewTicket = {
 
 export type TicketMessageInput = { message?: string; [key: string]: unknown };
 
-/** One notification; a false or missing `isRead` counts as unread. */
+/** One notification; it is unread unless `isRead` is exactly true (`isUnreadNotification`). */
 export type UserNotification = {
+  id?: string | number;
   title?: string;
+  message?: string;
   isRead?: boolean;
+  createdAt?: string;
   link?: string;
   [key: string]: unknown;
 };
+
+/** The one unread rule of the bell, the notifications sheet and the home feed. */
+export function isUnreadNotification(entry: unknown): boolean {
+  const isRead =
+    entry !== null && typeof entry === 'object' ? (entry as { isRead?: unknown }).isRead : undefined;
+  return isRead !== true;
+}
 
 export type BotConnectLinks = OpenRecord;
 

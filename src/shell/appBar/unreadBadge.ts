@@ -1,4 +1,5 @@
 import { toFaDigits } from '../../format';
+import { isUnreadNotification } from '../../service';
 
 // The bell's unread count and the text of its badge.
 
@@ -8,11 +9,7 @@ export const BADGE_MAX_COUNT = 9;
 /** The number of unread entries, or null when the reply is not a list and the count must stay. */
 export function unreadCountOf(reply: unknown): number | null {
   if (!Array.isArray(reply)) return null;
-  return reply.filter((entry: unknown) => {
-    const isRead =
-      entry !== null && typeof entry === 'object' ? (entry as { isRead?: unknown }).isRead : undefined;
-    return isRead === false || isRead === undefined || isRead === null;
-  }).length;
+  return reply.filter(isUnreadNotification).length;
 }
 
 /** The badge's text, or null when no badge shows. */

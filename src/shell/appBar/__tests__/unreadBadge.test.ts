@@ -21,6 +21,12 @@ describe('unreadCountOf', () => {
     ['an isRead of null', [{ isRead: null }, { isRead: true }], 1],
     ['entries that are not records', [null, 'x', { isRead: true }], 2],
     ['every entry read', [{ isRead: true }, { isRead: true }], 0],
+    // Only a true flag is read: a text or a number is not.
+    [
+      'flags that are not booleans',
+      [{ isRead: 'true' }, { isRead: 1 }, { isRead: 'false' }, { isRead: true }],
+      3,
+    ],
     ['a wrapped list, which keeps the count', { items: [{ isRead: false }] }, null],
     ['no reply', undefined, null],
     ['a text reply', 'خطا', null],

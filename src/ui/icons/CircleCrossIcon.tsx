@@ -1,0 +1,13 @@
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { ICON_STROKE, ICON_VIEWBOX, type IconProps } from './IconProps';
+
+/** A cross in a circle. */
+export function CircleCrossIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
+      <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={ICON_STROKE} />
+      <Path d="m9 9 6 6M15 9l-6 6" stroke={color} strokeWidth={ICON_STROKE} strokeLinecap="round" />
+    </Svg>
+  );
+}
