@@ -159,7 +159,7 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
         <View style={styles.summaryHead}>
           <View style={[styles.bankBadge, { backgroundColor: colors.primaryLight }]}>
             <BankIcon size={16} color={colors.primary} />
-            <ScaledText numberOfLines={1} style={[styles.bankText, { color: colors.primary }]}>
+            <ScaledText numberOfLines={1} style={[styles.bankText, { color: colors.primaryText }]}>
               {textOf(listing.bank)}
             </ScaledText>
           </View>
@@ -175,7 +175,7 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
           <ScaledText style={[styles.estimateLabel, { color: colors.text }]}>
             مجموع برآورد واگذاری:
           </ScaledText>
-          <ScaledText style={[styles.estimateValue, { color: colors.primary }]}>
+          <ScaledText style={[styles.estimateValue, { color: colors.primaryText }]}>
             {`${faNumber(listingTotalToman(listing))} تومان`}
           </ScaledText>
         </View>
@@ -234,7 +234,7 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
       {success !== '' ? (
         <View style={[styles.box, styles.successBox]} accessibilityRole="alert">
           <CheckCircleIcon size={18} color={color.success} />
-          <ScaledText style={[styles.boxText, { color: color.success }]}>{success}</ScaledText>
+          <ScaledText style={[styles.boxText, { color: color.onSuccessContainer }]}>{success}</ScaledText>
         </View>
       ) : null}
       <CustomButton

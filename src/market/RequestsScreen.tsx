@@ -222,6 +222,7 @@ function Pill({ label, icon, selected, onPress }: PillProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.pill, selected && styles.pillSelected]}
     >
@@ -342,7 +343,7 @@ const styles = StyleSheet.create({
   },
   pillSelected: { backgroundColor: COLORS.primaryLight, borderColor: COLORS.primaryBorder },
   pillText: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted },
-  pillTextSelected: { fontFamily: FONTS.bold, color: COLORS.primary },
+  pillTextSelected: { fontFamily: FONTS.bold, color: COLORS.primaryText },
   card: {
     backgroundColor: COLORS.card,
     borderWidth: 1,
@@ -367,7 +368,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     backgroundColor: COLORS.primaryLight,
   },
-  tagText: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primary },
+  tagText: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primaryText },
   code: { fontFamily: 'monospace', fontSize: 12, color: COLORS.textMuted },
   figures: { flexDirection: 'row-reverse', gap: space[2] },
   figure: { flex: 1, gap: 2 },
@@ -395,8 +396,9 @@ const styles = StyleSheet.create({
   estimateText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.text },
   cityLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4 },
   cityText: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 11, color: COLORS.textMuted },
-  gridRow: { flexDirection: 'row-reverse', gap: space[3] },
-  demand: { flex: 1, gap: space[2] },
+  // A lone card in the last row keeps its half width.
+  gridRow: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  demand: { width: '48%', gap: space[2] },
   demandHead: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[2] },
   demandBadge: {
     width: 32,
@@ -409,6 +411,6 @@ const styles = StyleSheet.create({
   demandTitle: { flex: 1 },
   demandBank: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.text, textAlign: 'right' },
   demandTime: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.textMuted, textAlign: 'right' },
-  demandAmount: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.success, textAlign: 'right' },
+  demandAmount: { fontFamily: FONTS.bold, fontSize: 14, color: color.onSuccessContainer, textAlign: 'right' },
   demandCity: { borderTopWidth: 1, borderTopColor: COLORS.cardBorder, paddingTop: space[2] },
 });
