@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
+import { ErrorLine } from '../inquiries';
 import {
   api,
   errorTextOr,
@@ -12,7 +13,7 @@ import {
   type User,
 } from '../service';
 import { color, FONTS, radius, space, useTheme } from '../theme';
-import { BankIcon, CheckCircleIcon, CircleExclamationIcon, ShoppingBagIcon } from '../ui/icons';
+import { BankIcon, CheckCircleIcon, ShoppingBagIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
 import { SheetTitleBar } from '../ui/SheetTitleBar';
@@ -225,12 +226,7 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
         multiline
         numberOfLines={2}
       />
-      {error !== '' ? (
-        <View style={[styles.box, styles.errorBox]} accessibilityRole="alert">
-          <CircleExclamationIcon size={18} color={color.danger} />
-          <ScaledText style={[styles.boxText, { color: color.danger }]}>{error}</ScaledText>
-        </View>
-      ) : null}
+      {error !== '' ? <ErrorLine text={error} /> : null}
       {success !== '' ? (
         <View style={[styles.box, styles.successBox]} accessibilityRole="alert">
           <CheckCircleIcon size={18} color={color.success} />
@@ -303,7 +299,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     borderWidth: 1,
   },
-  errorBox: { backgroundColor: color.dangerContainer, borderColor: color.danger },
   successBox: { backgroundColor: color.successContainer, borderColor: color.success },
   boxText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, textAlign: 'right' },
 });

@@ -267,14 +267,7 @@ function ListingCard({ listing, onBuy }: { listing: PublishedListing; onBuy: () 
         </Pressable>
         <View style={styles.estimate}>
           <ScaledText style={styles.estimateText}>{`برآورد: ${figures.estimate} تومان`}</ScaledText>
-          {city !== undefined ? (
-            <View style={styles.cityLine}>
-              <MapPinIcon size={13} color={COLORS.textMuted} />
-              <ScaledText numberOfLines={1} style={styles.cityText}>
-                {city}
-              </ScaledText>
-            </View>
-          ) : null}
+          {city !== undefined ? <CityLine city={city} /> : null}
         </View>
       </View>
     </View>
@@ -286,6 +279,17 @@ function Figure({ label, value }: { label: string; value: string }) {
     <View style={styles.figure}>
       <ScaledText style={styles.figureLabel}>{label}</ScaledText>
       <ScaledText style={styles.figureValue}>{value}</ScaledText>
+    </View>
+  );
+}
+
+function CityLine({ city, parted = false }: { city: string; parted?: boolean }) {
+  return (
+    <View style={[styles.cityLine, parted && styles.demandCity]}>
+      <MapPinIcon size={13} color={COLORS.textMuted} />
+      <ScaledText numberOfLines={1} style={styles.cityText}>
+        {city}
+      </ScaledText>
     </View>
   );
 }
@@ -310,14 +314,7 @@ function DemandCard({ request }: { request: BuyRequest }) {
       <ScaledText numberOfLines={2} style={styles.demandAmount}>
         {demandAmountText(request)}
       </ScaledText>
-      {city !== undefined ? (
-        <View style={[styles.cityLine, styles.demandCity]}>
-          <MapPinIcon size={13} color={COLORS.textMuted} />
-          <ScaledText numberOfLines={1} style={styles.cityText}>
-            {city}
-          </ScaledText>
-        </View>
-      ) : null}
+      {city !== undefined ? <CityLine city={city} parted /> : null}
     </View>
   );
 }
