@@ -68,17 +68,9 @@ function testCertificate() {
   return { key: readFileSync(key), cert: readFileSync(cert) };
 }
 
-export async function startRoads() {
-  if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
-    throw new Error('dist-e2e is missing: run `npm run e2e:build` first');
-  }
-  mkdirSync(ARTIFACTS, { recursive: true });
-  const tls = testCertificate();
-  const fake = createFakeService({ port: E2E_PORT, distDir: E2E_DIST, tls });
-  await fake.listen();
-  const foreign = createFakeService({ port: FOREIGN_PORT, tls });
-  await foreign.listen();
-  const browser = await chromium.launch({
+/** Debian's headless chromium, with the foreign hosts mapped to this machine. */
+export function launchChromium() {
+  return chromium.launch({
     executablePath: chromiumPath(),
     args: [
       '--headless',
@@ -91,6 +83,19 @@ export async function startRoads() {
       `--host-resolver-rules=MAP ${FOREIGN_HOST} 127.0.0.1, MAP relay.test 127.0.0.1`,
     ],
   });
+}
+
+export async function startRoads() {
+  if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
+    throw new Error('dist-e2e is missing: run `npm run e2e:build` first');
+  }
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const tls = testCertificate();
+  const fake = createFakeService({ port: E2E_PORT, distDir: E2E_DIST, tls });
+  await fake.listen();
+  const foreign = createFakeService({ port: FOREIGN_PORT, tls });
+  await foreign.listen();
+  const browser = await launchChromium();
   return {
     fake,
     foreign,
@@ -127,6 +132,60 @@ export async function startRoads() {
 
 export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/**
+ * Waits until the element and everything in it have stopped moving and fading: the same boxes and
+ * opacities over a few frames in a row. Used where a step needs an animation to have ended.
+ */
+export async function waitForStill(locator, { timeout = 10000, frames = 4 } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, { limit, needed }) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const look = (node) => {
+          const box = node.getBoundingClientRect();
+          const style = getComputedStyle(node);
+          return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
+        };
+        let last = '';
+        let same = 0;
+        const check = () => {
+          const nodes = [element, ...element.querySelectorAll('*')].slice(0, 400);
+          const now = nodes.map(look).join('|');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= needed) resolve();
+          else if (performance.now() - started > limit) reject(new Error('the element kept moving'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { limit: timeout, needed: frames },
+  );
+}
+
+/** Waits for the page to draw the given number of frames. */
+export async function nextFrames(page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        let left = n;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
+/** Waits until the fake service has received a request on the route. */
+export async function requestArrived(fake, route, { count = 1, timeout = 10000 } = {}) {
+  const started = Date.now();
+  while (fake.requestsTo(route).length < count) {
+    if (Date.now() - started > timeout) throw new Error(`no request to ${route}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 /** Waits until the start-up splash has played and left the screen. */

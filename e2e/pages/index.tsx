@@ -6,8 +6,12 @@ import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
 import CaseTabPage from './CaseTabPage';
 import CounterPage from './CounterPage';
+import CreditGaugePage, { GaugeSweepPage } from './CreditGaugePage';
 import CustomerEditorPage from './CustomerEditorPage';
 import GalleryPage from './GalleryPage';
+import HeroHeaderPage from './HeroHeaderPage';
+import HeroLayoutPage, { HeroMirroredPage } from './HeroLayoutPage';
+import HomeWidgetsPage from './HomeWidgetsPage';
 import KitAtomsPage from './KitAtomsPage';
 import PaymentPage from './PaymentPage';
 import PersonCardPage from './PersonCardPage';
@@ -26,6 +30,12 @@ const PAGES: Record<string, ComponentType> = {
   reportViews: ReportViewsPage,
   reportHtml: ReportHtmlPage,
   caseTab: CaseTabPage,
+  heroLayout: HeroLayoutPage,
+  heroMirrored: HeroMirroredPage,
+  heroHeader: HeroHeaderPage,
+  homeWidgets: HomeWidgetsPage,
+  creditGauge: CreditGaugePage,
+  gaugeSweep: GaugeSweepPage,
   customerEditor: CustomerEditorPage,
 };
 

@@ -13,6 +13,18 @@ export const FA_DATE_PRESETS = {
 
 export type FaDatePreset = keyof typeof FA_DATE_PRESETS;
 
+// Making a formatter costs some fifty times a format call, and every list row formats dates.
+const formatters = new Map<FaDatePreset, Intl.DateTimeFormat>();
+
+function formatterOf(preset: FaDatePreset): Intl.DateTimeFormat {
+  let formatter = formatters.get(preset);
+  if (formatter === undefined) {
+    formatter = new Intl.DateTimeFormat('fa-IR', FA_DATE_PRESETS[preset]);
+    formatters.set(preset, formatter);
+  }
+  return formatter;
+}
+
 function toDate(value: unknown): Date | null {
   if (value instanceof Date) return value;
   if (typeof value === 'string' || typeof value === 'number') return value === '' ? null : new Date(value);
@@ -29,9 +41,9 @@ export function formatFaDate(
 ): string {
   const date = toDate(value);
   if (date === null || Number.isNaN(date.getTime())) return '';
-  const options: Intl.DateTimeFormatOptions = FA_DATE_PRESETS[preset] ?? FA_DATE_PRESETS.date;
+  const known = Object.prototype.hasOwnProperty.call(FA_DATE_PRESETS, preset) ? preset : 'date';
   try {
-    return toFaDigits(new Intl.DateTimeFormat('fa-IR', options).format(date));
+    return toFaDigits(formatterOf(known).format(date));
   } catch {
     return '';
   }

@@ -33,3 +33,4 @@ export { creditScoreOf, inquiryFailureText, isSuccessfulInquiry } from './order/
 export type { NewInquiryPerson } from './personCard/PersonInquiryCardModal';
 export { isGatewayAddressAllowed } from './payment/gatewayRules';
 export { REFUSED_PAYMENT_URL_TEXT } from './payment/paymentView';
+export { GAUGE_GRADIENT_STOPS } from './creditReport/creditGauge';

@@ -22,6 +22,7 @@ import {
 } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { CustomInput, EmptyState, ErrorState, LoadingState } from '../ui/widgets';
+import type { OnNavigate } from '../shell';
 import { BuyRequestModal } from './BuyRequestModal';
 import { demandTimeText, marketListOf } from './marketLists';
 import {
@@ -44,7 +45,7 @@ import {
 export type RequestsScreenProps = {
   user?: User;
   /** From the screen contract; the demand market never navigates. */
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 type MarketState = {

@@ -1,10 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 
 import type { User } from '../service';
 import { useTheme } from '../theme';
-import { AppStack } from './navigation/AppStack';
 import { GuestStack } from './navigation/GuestStack';
+
+// A guest's first screen needs none of the signed-in side, so it is loaded when a user first signs in.
+const AppStack = lazy(() => import('./navigation/AppStack').then((module) => ({ default: module.AppStack })));
 
 export type RootNavigatorProps = {
   currentUser: User | null;
@@ -32,7 +34,9 @@ export function RootNavigator({ currentUser, onUserUpdate, onLogout }: RootNavig
   return (
     <NavigationContainer theme={theme}>
       {currentUser ? (
-        <AppStack currentUser={currentUser} onUserUpdate={onUserUpdate} onLogout={onLogout} />
+        <Suspense fallback={null}>
+          <AppStack currentUser={currentUser} onUserUpdate={onUserUpdate} onLogout={onLogout} />
+        </Suspense>
       ) : (
         <GuestStack onLogin={onUserUpdate} />
       )}

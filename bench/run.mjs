@@ -1,0 +1,238 @@
+// `npm run bench`: builds the app and the baseline app in one run, then prints every figure beside its
+// budget. A figure over its budget is marked and makes the exit status non-zero. Timings depend on the
+// machine and its load, so this is not part of `npm test`.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { HISTORY_RECORDS } from '../e2e/fake/historyHandlers.mjs';
+import { createFakeService } from '../e2e/fake/server.mjs';
+import { launchChromium } from '../e2e/harness.mjs';
+import { measureColdStart, measureGaugeSweep, measureLongList } from './browser.mjs';
+import { bundleShares } from './bundleShare.mjs';
+import { measureFormatting } from './formatting.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.resolve(here, '..');
+const BASELINE = path.join(here, 'baseline');
+const OUT = path.join(ROOT, 'dist-bench');
+const APP_PORT = Number(process.env.E2E_PORT ?? 8443);
+const BASELINE_PORT = Number(process.env.E2E_FOREIGN_PORT ?? 8444);
+const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+const BASELINE_ORIGIN = `http://127.0.0.1:${BASELINE_PORT}`;
+
+const GUEST_FIRST_LINE = 'صفحه مهمان';
+const BASELINE_TEXT = 'خوش آمدید';
+const COLD_LOADS = 9;
+const LIST_RECORDS = 1000;
+// One whole pass of the credit gauge's demo sweep.
+const GAUGE_PASS_MS = 11500;
+const GAUGE_CARDS = ['full card', 'compact strip'];
+
+const rows = [];
+let overBudget = 0;
+
+/** One printed figure; `within` says whether it keeps its budget (undefined: no budget of its own). */
+function figure(name, value, budget, within) {
+  const mark = within === undefined ? '' : within ? 'ok' : 'OVER BUDGET';
+  if (within === false) overBudget += 1;
+  rows.push([name, value, budget, mark]);
+  console.log(`${name.padEnd(34)} ${value.padEnd(30)} ${budget.padEnd(24)} ${mark}`);
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const pct = (share) => `${(share * 100).toFixed(1)} %`;
+const times = (ratio) => `${ratio.toFixed(2)}×`;
+const perSecond = (rate) => `${Math.round(rate).toLocaleString('en-US')}/s`;
+
+function exportBundle(cwd, platform, outDir, env = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  const started = Date.now();
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--clear', '--source-maps', '--output-dir', outDir],
+    { cwd, env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env }, encoding: 'utf8' },
+  );
+  if (run.status !== 0) {
+    process.stderr.write(run.stdout + run.stderr);
+    throw new Error(`expo export ${platform} failed in ${cwd}`);
+  }
+  console.log(`built ${path.relative(ROOT, outDir)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+function filesIn(dir, suffix) {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => name.endsWith(suffix))
+    .map((name) => path.join(dir, name));
+}
+
+function webSize(dist) {
+  const files = filesIn(path.join(dist, '_expo/static/js/web'), '.js');
+  const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+  // The entry bundle is what a first load fetches; the rest (split off by import()) comes later.
+  const entry = files.filter((file) => path.basename(file).startsWith('index-'));
+  const entryBytes = entry.reduce((sum, file) => sum + statSync(file).size, 0);
+  return { files, bytes, gzip, entryBytes };
+}
+
+function hermesSize(dist) {
+  return filesIn(path.join(dist, '_expo/static/js/android'), '.hbc').reduce(
+    (sum, file) => sum + statSync(file).size,
+    0,
+  );
+}
+
+/** The customer's history, `count` records long, made of the fixture records with fresh ids. */
+function longHistory(count) {
+  return Array.from({ length: count }, (_, index) => ({
+    ...HISTORY_RECORDS[index % HISTORY_RECORDS.length],
+    id: String(100000 + index),
+  }));
+}
+
+async function main() {
+  console.log(
+    `load average at start: ${os
+      .loadavg()
+      .map((load) => load.toFixed(2))
+      .join(' ')} (${os.cpus().length} CPUs)`,
+  );
+  const appWeb = path.join(OUT, 'app-web');
+  const appAndroid = path.join(OUT, 'app-android');
+  const baseWeb = path.join(OUT, 'baseline-web');
+  const baseAndroid = path.join(OUT, 'baseline-android');
+  const pagesWeb = path.join(OUT, 'pages-web');
+  const urls = { API_BASE_URL: `${APP_ORIGIN}/api`, WEB_BASE_URL: APP_ORIGIN };
+  exportBundle(ROOT, 'web', appWeb, urls);
+  exportBundle(ROOT, 'android', appAndroid, urls);
+  exportBundle(BASELINE, 'web', baseWeb);
+  exportBundle(BASELINE, 'android', baseAndroid);
+  // The test pages, for the figures of single components.
+  exportBundle(ROOT, 'web', pagesWeb, { ...urls, E2E_PAGES: '1' });
+  console.log('');
+
+  console.log(`${'figure'.padEnd(34)} ${'value'.padEnd(30)} ${'budget'.padEnd(24)}`);
+  const app = webSize(appWeb);
+  const base = webSize(baseWeb);
+  figure('web JS', `${kb(app.bytes)} (gzip ${kb(app.gzip)})`, '', undefined);
+  figure('  of it the first load', kb(app.entryBytes), '', undefined);
+  figure('baseline web JS', `${kb(base.bytes)} (gzip ${kb(base.gzip)})`, '', undefined);
+  figure(
+    'web JS / baseline',
+    `${times(app.bytes / base.bytes)} (gzip ${times(app.gzip / base.gzip)})`,
+    '≤ 2.50×',
+    app.bytes / base.bytes <= 2.5,
+  );
+  const hermes = hermesSize(appAndroid);
+  const baseHermes = hermesSize(baseAndroid);
+  figure('Hermes bundle', kb(hermes), '', undefined);
+  figure('baseline Hermes bundle', kb(baseHermes), '', undefined);
+  figure('Hermes / baseline', times(hermes / baseHermes), '≤ 2.50×', hermes / baseHermes <= 2.5);
+
+  const shares = bundleShares(app.files);
+  for (const entry of shares.folders)
+    figure(`  share ${entry.group}`, `${pct(entry.share)} (${kb(entry.bytes)})`, '', undefined);
+  for (const entry of shares.dependencies.slice(0, 5))
+    figure(
+      `  share ${entry.group.slice('node_modules/'.length)}`,
+      `${pct(entry.share)} (${kb(entry.bytes)})`,
+      '',
+      undefined,
+    );
+
+  for (const { name, rate, budget } of measureFormatting(ROOT, path.join(OUT, 'scratch'))) {
+    figure(`${name} calls`, perSecond(rate), `≥ ${perSecond(budget)}`, rate >= budget);
+  }
+
+  const appServer = createFakeService({ port: APP_PORT, distDir: appWeb });
+  const baseServer = createFakeService({ port: BASELINE_PORT, distDir: baseWeb });
+  await appServer.listen();
+  await baseServer.listen();
+  const browser = await launchChromium();
+  let pagesServer;
+  try {
+    const cold = await measureColdStart(browser, {
+      app: { url: `${APP_ORIGIN}/`, text: GUEST_FIRST_LINE },
+      baseline: { url: `${BASELINE_ORIGIN}/`, text: BASELINE_TEXT },
+      loads: COLD_LOADS,
+    });
+    const ms = (value) => `${Math.round(value)} ms`;
+    figure('cold start, guest first line', `${ms(cold.app)} (median of ${COLD_LOADS})`, '', undefined);
+    figure('cold start, baseline', `${ms(cold.baseline)} (median of ${COLD_LOADS})`, '', undefined);
+    figure(
+      'cold start / baseline',
+      times(cold.app / cold.baseline),
+      '≤ 1.50×',
+      cold.app / cold.baseline <= 1.5,
+    );
+
+    const records = longHistory(LIST_RECORDS);
+    appServer.handle('GET /inquiries/quick/mine', ({ user }) =>
+      user ? { status: 200, body: records } : { status: 401, body: { message: 'Unauthorized' } },
+    );
+    const list = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-customer',
+      historyTab: 'استعلامها',
+      countText: `${LIST_RECORDS.toLocaleString('fa-IR', { useGrouping: false })} استعلام`,
+    });
+    figure(
+      `history of ${LIST_RECORDS}, longest task`,
+      `${Math.round(list.longestTask)} ms (${list.longTasks} long tasks)`,
+      '≤ 50 ms',
+      list.longestTask <= 50,
+    );
+    figure(
+      `history of ${LIST_RECORDS}, rows mounted`,
+      `${list.rows} (scrolled in ${(list.scrollMs / 1000).toFixed(1)} s)`,
+      `< ${LIST_RECORDS / 4}`,
+      list.rows > 0 && list.rows < LIST_RECORDS / 4,
+    );
+
+    await appServer.close();
+    pagesServer = createFakeService({ port: APP_PORT, distDir: pagesWeb });
+    await pagesServer.listen();
+    const gauge = await measureGaugeSweep(browser, {
+      url: `${APP_ORIGIN}/?page=gaugeSweep`,
+      passMs: GAUGE_PASS_MS,
+    });
+    figure(
+      'gauge sweep pass, longest task',
+      `${Math.round(gauge.longestTask)} ms (${gauge.longTasks} long tasks)`,
+      '≤ 50 ms',
+      gauge.longestTask <= 50,
+    );
+    gauge.cards.forEach((card, index) => {
+      const average = card.samples / (GAUGE_PASS_MS / 1000);
+      figure(
+        `gauge ${GAUGE_CARDS[index]}, samples/s`,
+        `${card.busiestSecond} in the busiest second (${average.toFixed(1)} over the pass)`,
+        'about 30 (24–32)',
+        card.busiestSecond >= 24 && card.busiestSecond <= 32,
+      );
+    });
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await pagesServer?.close();
+    await baseServer.close();
+  }
+  console.log(
+    `load average at end: ${os
+      .loadavg()
+      .map((load) => load.toFixed(2))
+      .join(' ')}`,
+  );
+  console.log(overBudget === 0 ? 'every figure within its budget' : `${overBudget} figure(s) over budget`);
+  process.exitCode = overBudget === 0 ? 0 : 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 2;
+});
