@@ -1,4 +1,4 @@
-import type { EntityId, IrrAmount, OpenRecord, TomanAmount } from './common';
+import type { EntityId, IrrAmount, TomanAmount } from './common';
 
 /** One row of the price board; every price is in rials, and 0 or absent hides an optional figure. */
 export type MarketPrice = {
