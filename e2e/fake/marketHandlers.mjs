@@ -1,6 +1,6 @@
 // The market's replies of the fake service, open to guests: the price board's rows, the published
-// listings and the live buy requests (all in rials), the public sell listing and the buy request
-// against a listing. The bodies received are in the request log.
+// listings and the live buy requests (all in rials), the bank plan catalogue (in Toman), the public
+// sell listing and the buy request against a listing. The bodies received are in the request log.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -30,6 +30,7 @@ const filed = (state, route) => state.requests.filter((entry) => entry.route ===
 export function installMarketHandlers(handlers, state) {
   handlers.set('GET /market/prices', () => ({ status: 200, body: MARKET_FIXTURES.prices }));
   handlers.set('GET /market/listings/published', () => ({ status: 200, body: MARKET_FIXTURES.listings }));
+  handlers.set('GET /market/loans', () => ({ status: 200, body: MARKET_FIXTURES.loans }));
   handlers.set('GET /market/buy-requests', () => ({ status: 200, body: MARKET_FIXTURES.buyRequests }));
   handlers.set('POST /market/listings/public', ({ body }) => {
     if (!body?.firstName || !body?.mobile)

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { faNumber, toFaDigits } from '../format';
@@ -89,7 +89,6 @@ export function LoanCalculator({ defaultExpanded = false }: LoanCalculatorProps)
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={CALCULATOR_TITLE}
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((current) => !current)}
         style={styles.header}
@@ -123,11 +122,7 @@ export function LoanCalculator({ defaultExpanded = false }: LoanCalculatorProps)
       {expanded ? (
         <View style={styles.body}>
           <Section icon={<BankIcon size={16} color={colors.textMuted} />} label="انتخاب بانک و تسهیلات">
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
-            >
+            <ChipRow>
               {presets.map((item) => (
                 <Chip
                   key={item.key}
@@ -136,7 +131,7 @@ export function LoanCalculator({ defaultExpanded = false }: LoanCalculatorProps)
                   onPress={() => chooseBank(item.key)}
                 />
               ))}
-            </ScrollView>
+            </ChipRow>
           </Section>
 
           <View style={styles.amountRow}>
@@ -173,7 +168,7 @@ export function LoanCalculator({ defaultExpanded = false }: LoanCalculatorProps)
             label="مبلغ وام"
           />
           <EndLabels min="۵۰ میلیون" max="۱ میلیارد تومان" />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ChipRow>
             {QUICK_LOAN_AMOUNTS.map((quick) => (
               <Chip
                 key={quick}
@@ -182,7 +177,7 @@ export function LoanCalculator({ defaultExpanded = false }: LoanCalculatorProps)
                 onPress={() => setAmount(quick)}
               />
             ))}
-          </ScrollView>
+          </ChipRow>
 
           <Section icon={<CalendarIcon size={16} color={colors.textMuted} />} label="مدت بازپرداخت (اقساط):">
             <ScaledText
@@ -242,6 +237,22 @@ function Section({ icon, label, children }: { icon: ReactNode; label: string; ch
       </View>
       {children}
     </View>
+  );
+}
+
+/** A sideways-scrolling chip row that starts at its right end, where its first chip stands. */
+function ChipRow({ children }: { children: ReactNode }) {
+  const row = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={row}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      onContentSizeChange={() => row.current?.scrollToEnd({ animated: false })}
+    >
+      {children}
+    </ScrollView>
   );
 }
 

@@ -80,6 +80,9 @@ export function TouchSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={label}
       accessibilityValue={{ min, max, now: shown }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={shown}
       onLayout={onLayout}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}

@@ -68,10 +68,10 @@ describe('the card', () => {
     never();
     render(<LoanCalculator />);
     expect(screen.queryByText('انتخاب بانک و تسهیلات')).toBeNull();
-    press('ماشین‌حساب اقساط و امتیاز');
+    fireEvent.press(screen.getByRole('button', { name: /^ماشین‌حساب اقساط و امتیاز/ }));
     press('بانک ملت');
-    press('ماشین‌حساب اقساط و امتیاز');
-    press('ماشین‌حساب اقساط و امتیاز');
+    fireEvent.press(screen.getByRole('button', { name: /^ماشین‌حساب اقساط و امتیاز/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^ماشین‌حساب اقساط و امتیاز/ }));
     expect(chipSelected('بانک ملت')).toBe(true);
   });
 
