@@ -9,11 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCaseHandlers } from './caseHandlers.mjs';
+import { installRoomHandlers } from './roomHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
 import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
+import { installOfficeHandlers } from './officeHandlers.mjs';
 import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -75,11 +77,13 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
   installCaseHandlers(defaults, state);
+  installRoomHandlers(defaults, state);
   installMarketHandlers(defaults, state);
   installCustomerHandlers(defaults, state);
   installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);
-  installWalletHandlers(defaults);
+  installWalletHandlers(defaults, state);
+  installOfficeHandlers(defaults, state);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
