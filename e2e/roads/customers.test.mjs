@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CUSTOMER_BOOK, customerBookHandler } from '../fake/customerHandlers.mjs';
 import { sitePage } from '../fake/sitePages.mjs';
-import { afterSplash, expectAccessible, FOREIGN_ORIGIN, screenshot, useRoads } from '../harness.mjs';
+import { FOREIGN_ORIGIN, afterSplash, expectAccessible, screenshot, until, useRoads } from '../harness.mjs';
 
 const BOOK = 'GET /customers';
 const SEARCH = 'جستجوی نام، شماره موبایل یا کد ملی...';
@@ -11,14 +11,6 @@ const LAST = CUSTOMER_BOOK.at(-1);
 const NO_CODE = CUSTOMER_BOOK.find((customer) => customer.nationalCode === null);
 const count = (page, text) => page.getByText(text, { exact: true }).waitFor();
 const rows = (page) => page.getByTestId('customer-row');
-
-async function until(check, what, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 /** Reaches the book as the product does: a site page's "native:customers" link. */
 async function openBook(roads) {

@@ -2,21 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { MARKET_FIXTURES } from '../fake/marketHandlers.mjs';
-import { afterSplash, E2E_ORIGIN, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { E2E_ORIGIN, afterSplash, expectAccessible, screenshot, until, useRoads } from '../harness.mjs';
 
 const PRICES = 'GET /market/prices';
 const LOANS = 'GET /market/loans';
 const LISTINGS = 'GET /market/listings/published';
 const CALCULATOR = 'ماشین‌حساب هوشمند اقساط و امتیاز وام';
 const FINDER = 'درخواست وام';
-
-async function until(check, what, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 async function start(roads, token) {
   const page = await roads.open(token ? { token } : {});

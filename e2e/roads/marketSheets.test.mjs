@@ -2,21 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { MARKET_FIXTURES } from '../fake/marketHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { afterSplash, expectAccessible, screenshot, until, useRoads } from '../harness.mjs';
 
 const LISTINGS = 'GET /market/listings/published';
 const REQUESTS = 'GET /market/buy-requests';
 const BUY_FORM = 'درخواست خرید امتیاز تسهیلات';
 const SELL_FORM = 'ثبت آگهی فروش امتیاز';
 const [FIRST, SECOND] = MARKET_FIXTURES.listings;
-
-async function until(check, what, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
 
 async function home(roads, token) {
   const page = await roads.open(token ? { token } : {});
