@@ -191,6 +191,18 @@ export async function requestArrived(fake, route, { count = 1, timeout = 10000 }
   }
 }
 
+/**
+ * Waits until a check on the fake service or the page holds (what a road cannot wait for through an
+ * element, such as a request the fake has received), polling briefly; fails after `timeoutMs`.
+ */
+export async function until(check, what, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /** Waits until the start-up splash has played and left the screen. */
 export async function afterSplash(page) {
   await page.getByTestId('splash-intro').waitFor({ state: 'detached', timeout: 10000 });

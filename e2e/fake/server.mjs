@@ -93,7 +93,7 @@ export function createFakeService({
   installInquiryHandlers(defaults, state);
   installCaseHandlers(defaults, state);
   installRoomHandlers(defaults, state);
-  installMarketHandlers(defaults);
+  installMarketHandlers(defaults, state);
   installCustomerHandlers(defaults, state);
   installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);

@@ -47,7 +47,7 @@ describe('price board', () => {
     const banks = page.getByRole('button', { name: /^بانک / });
     assert.deepEqual(
       await banks.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
-      ['بانک ملت', 'بانک ملت', 'بانک ملی ایران', 'بانک مسکن'],
+      ['بانک ملت', 'بانک ملت', 'بانک ملی ایران', 'بانک مسکن', 'بانک سپه'],
       'the chooser, then each bank once in the order of its first row',
     );
     await expectAccessible(page, 'price board bank list');
