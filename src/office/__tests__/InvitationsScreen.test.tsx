@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/sharing';
-import { api, ApiError, type InvitationSummary, type User } from '../../service';
+import { api, ApiError, type InvitationResult, type InvitationSummary, type User } from '../../service';
 import { WEB_BASE_URL } from '../../shell';
 import { lastAlert as lastAlertOf, pressAlertButton as pressButtonOf } from '../../testing/alertButtons';
 import { deferred } from '../../testing/deferred';
@@ -209,7 +209,7 @@ describe('sharing and issuing', () => {
   });
 });
 
-it.each<[string, object, string]>([
+it.each<[string, InvitationResult, string]>([
   ['the reply', { message: 'ارسال شد.', invitation: { id: 'n', phone: '09123456789' } }, 'ارسال شد.'],
   [
     'no message',
