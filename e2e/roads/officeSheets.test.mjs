@@ -62,6 +62,7 @@ describe('the payout sheet', () => {
     await page.getByText(WALLET.payoutAccepted).waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'تسویه‌حساب‌ها (۵)' }).click();
     await page.getByText('۲۵۰,۰۰۰ تومان', { exact: true }).waitFor();
+    await expectAccessible(page, 'wallet payouts tab');
     await page.getByRole('button', { name: 'درخواست تسویه به شبا' }).click();
     assert.equal(await page.getByLabel('شماره شبا مقصد').inputValue(), VALID);
     assert.equal(await page.getByLabel('مبلغ درخواستی (تومان)').inputValue(), '');
