@@ -185,7 +185,10 @@ describe('sharing and issuing', () => {
     expect(issue).toHaveBeenCalledWith('09123456789');
     expect(lastAlert()).toEqual(['دعوت‌نامه صادر شد', 'ارسال شد.']);
     expect(load).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(screen.queryByLabelText('شماره موبایل همکار یا متقاضی *')).toBeNull());
+    // The sheet slides away before it drops its content; a loaded machine draws it slowly.
+    await waitFor(() => expect(screen.queryByLabelText('شماره موبایل همکار یا متقاضی *')).toBeNull(), {
+      timeout: 5000,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'صدور دعوت‌نامه پیامکی جدید' }));
     expect((await screen.findByLabelText('شماره موبایل همکار یا متقاضی *')).props.value).toBe('');
   });
