@@ -255,7 +255,7 @@ describe('invitations from a notification', () => {
         },
       });
     });
-    await page.getByRole('button', { name: 'اعلانها' }).click();
+    await page.getByRole('button', { name: 'اعلان‌ها' }).click();
     await page.getByRole('button', { name: 'پاداش دعوت همکاران' }).waitFor();
     await expectAccessible(page, 'notifications sheet');
     await page.getByRole('button', { name: 'پاداش دعوت همکاران' }).click();
