@@ -230,7 +230,7 @@ describe('inquiry desk: ordering', () => {
   it("opens the own inquiry history and the customer's inquiry card", async () => {
     const page = await openDesk(roads);
     await page.getByRole('button', { name: 'سوابق استعلام‌ها' }).click();
-    await page.getByRole('heading', { name: 'استعلامهای من', exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'استعلام‌های من', exact: true }).waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
     await page.getByRole('heading', { name: 'استعلام برای مشتری' }).waitFor();
     await page.getByText('استعلام‌های گرفته شده').click();
