@@ -7,10 +7,15 @@ import type { WalletPlan } from '../../src/service';
 import { space } from '../../src/theme';
 import { Button, Text } from '../../src/ui';
 
-// The wallet's plan sheet, which no screen opens yet, hosted as the wallet screen hosts it.
+// The wallet's plan sheet, which no screen opens yet, hosted as the wallet screen hosts it. The
+// address may give the balance ("balance") and one plan ("title", "price", "monthlyPrice", "days").
 
-const BALANCE = 150000;
-const PLANS: readonly WalletPlan[] = [
+const query = new URLSearchParams(globalThis.location?.search ?? '');
+const numberOf = (key: string): number | undefined =>
+  query.get(key) === null ? undefined : Number(query.get(key));
+
+const BALANCE = numberOf('balance') ?? 150000;
+const DEFAULT_PLANS: readonly WalletPlan[] = [
   {
     id: 1,
     title: 'بستهٔ استعلام ویژه',
@@ -21,6 +26,16 @@ const PLANS: readonly WalletPlan[] = [
   },
   { id: 2, title: 'بستهٔ پایه', monthlyPrice: 250000 },
 ];
+const ADDRESSED_PLAN: WalletPlan | null = query.get('title')
+  ? {
+      id: numberOf('planId') ?? 7,
+      title: query.get('title') ?? '',
+      price: numberOf('price'),
+      monthlyPrice: numberOf('monthlyPrice'),
+      durationDays: numberOf('days'),
+    }
+  : null;
+const PLANS = ADDRESSED_PLAN ? [ADDRESSED_PLAN] : DEFAULT_PLANS;
 
 export default function BuyPlanPage() {
   const [plan, setPlan] = useState<WalletPlan | null>(null);

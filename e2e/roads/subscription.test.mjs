@@ -56,6 +56,7 @@ describe('the subscription screen', () => {
     await page.getByRole('button', { name: 'شارژ کیف پول' }).click();
     await page.getByRole('button', { name: 'افزایش موجودی (شارژ آنلاین)' }).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'کیف پول' }).getAttribute('aria-selected'), 'true');
+    await expectAccessible(page, 'wallet after the insufficient alert');
     await page.context().close();
   });
 
@@ -70,6 +71,7 @@ describe('the subscription screen', () => {
     const card = planCard(page, 'پکیج حرفه‌ای');
     await card.getByRole('button', { name: BUY }).waitFor();
     assert.equal(await card.getByRole('button', { name: 'پکیج فعال فعلی' }).count(), 0);
+    await expectAccessible(page, 'subscription with an expired plan');
     await screenshot(page, 'subscription-expired');
     await card.getByRole('button', { name: BUY }).click();
     await page.getByRole('button', { name: 'خرید و فعال‌سازی', exact: true }).click();

@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/sharing';
-import { api, ApiError, type InvitationSummary, type User } from '../../service';
+import { api, ApiError, type InvitationResult, type InvitationSummary, type User } from '../../service';
 import { WEB_BASE_URL } from '../../shell';
 import { lastAlert as lastAlertOf, pressAlertButton as pressButtonOf } from '../../testing/alertButtons';
 import { deferred } from '../../testing/deferred';
+import { CreateInvitationModal } from '../CreateInvitationModal';
 import { InvitationsScreen } from '../InvitationsScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -75,7 +76,8 @@ describe('the summary', () => {
   it.each<[string, InvitationSummary, string]>([
     ['no stats and no reward', { invitations: [] }, '۷۵۰,۰۰۰ تومان'],
     ['a reward of 0', { currentRewardAmount: 0 }, '۷۵۰,۰۰۰ تومان'],
-  ])('shows zeros and the default reward for %s, also in the sheet', async (_name, summary, reward) => {
+    ['a reward of 500000', { currentRewardAmount: 500000 }, '۵۰۰,۰۰۰ تومان'],
+  ])('shows zeros and the reward for %s, also in the sheet', async (_name, summary, reward) => {
     await renderScreen(async () => summary);
     expect(screen.getByLabelText('کل دعوت‌نامه‌ها: ۰')).toBeTruthy();
     expect(
@@ -183,6 +185,10 @@ describe('sharing and issuing', () => {
     expect(issue).toHaveBeenCalledWith('09123456789');
     expect(lastAlert()).toEqual(['دعوت‌نامه صادر شد', 'ارسال شد.']);
     expect(load).toHaveBeenCalledTimes(2);
+    // The sheet slides away before it drops its content; a loaded machine draws it slowly.
+    await waitFor(() => expect(screen.queryByLabelText('شماره موبایل همکار یا متقاضی *')).toBeNull(), {
+      timeout: 5000,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'صدور دعوت‌نامه پیامکی جدید' }));
     expect((await screen.findByLabelText('شماره موبایل همکار یا متقاضی *')).props.value).toBe('');
   });
@@ -204,4 +210,24 @@ describe('sharing and issuing', () => {
     fireEvent.changeText(phoneField(), '0912345678');
     expect(screen.queryByRole('alert')).toBeNull();
   });
+});
+
+it.each<[string, InvitationResult, string]>([
+  ['the reply', { message: 'ارسال شد.', invitation: { id: 'n', phone: '09123456789' } }, 'ارسال شد.'],
+  [
+    'no message',
+    { invitation: { id: 'n', phone: '09123456789' } },
+    'دعوت‌نامه با موفقیت برای این شماره صادر شد.',
+  ],
+])('the sheet hands the new invitation on after an issue with %s', async (_name, reply, text) => {
+  jest.spyOn(api, 'createInvitation').mockResolvedValue(reply);
+  const onSuccess = jest.fn();
+  render(<CreateInvitationModal visible onClose={jest.fn()} onSuccess={onSuccess} />);
+  fireEvent.changeText(screen.getByLabelText('شماره موبایل همکار یا متقاضی *'), '09123456789');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'صدور دعوت‌نامه رسمی' }));
+  });
+  await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ id: 'n', phone: '09123456789' }));
+  expect(lastAlert()).toEqual(['دعوت‌نامه صادر شد', text]);
+  expect(screen.getByLabelText('شماره موبایل همکار یا متقاضی *').props.value).toBe('');
 });

@@ -126,18 +126,21 @@ describe('loading', () => {
     },
   );
 
-  it('keeps the content under an error line when a reload fails', async () => {
-    const calls = stub();
-    renderScreen();
-    await screen.findByText('پکیج حرفه‌ای');
-    calls.mine.mockRejectedValueOnce(new ApiError('network', 'اتصال اینترنت را بررسی کنید.'));
-    await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-    });
-    expect(await screen.findByRole('alert')).toHaveTextContent('اتصال اینترنت را بررسی کنید.');
-    expect(screen.getByText('پکیج حرفه‌ای')).toBeTruthy();
-    expect(screen.getByText('در حال حاضر اشتراک فعال ندارید')).toBeTruthy();
-  });
+  it.each<['plans' | 'mine']>([['mine'], ['plans']])(
+    'keeps the content under an error line when the %s read of a reload fails',
+    async (read) => {
+      const calls = stub();
+      renderScreen();
+      await screen.findByText('پکیج حرفه‌ای');
+      calls[read].mockRejectedValueOnce(new ApiError('network', 'اتصال اینترنت را بررسی کنید.'));
+      await act(async () => {
+        screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      });
+      expect(await screen.findByRole('alert')).toHaveTextContent('اتصال اینترنت را بررسی کنید.');
+      expect(screen.getByText('پکیج حرفه‌ای')).toBeTruthy();
+      expect(screen.getByText('در حال حاضر اشتراک فعال ندارید')).toBeTruthy();
+    },
+  );
 });
 
 describe('the current card and the history', () => {
@@ -206,6 +209,7 @@ describe('buying', () => {
       { summary: async () => ({ walletBalance: 250000 }) },
       { walletBalance: 0 },
     ],
+    ['a summary equal to the price', { summary: async () => ({ walletBalance: 200000 }) }, {}],
     [
       'no summary yet: the record',
       { summary: () => new Promise(() => undefined) },
