@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { HISTORY_RECORDS } from '../e2e/fake/historyHandlers.mjs';
+import { longSummary } from '../e2e/fake/walletHandlers.mjs';
 import { createFakeService } from '../e2e/fake/server.mjs';
 import { launchChromium } from '../e2e/harness.mjs';
 import { measureColdStart, measureGaugeSweep, measureLongList } from './browser.mjs';
@@ -28,6 +29,7 @@ const GUEST_FIRST_LINE = 'صفحه مهمان';
 const BASELINE_TEXT = 'خوش آمدید';
 const COLD_LOADS = 9;
 const LIST_RECORDS = 1000;
+const WALLET_TRANSACTIONS = 500;
 // One whole pass of the credit gauge's demo sweep.
 const GAUGE_PASS_MS = 11500;
 const GAUGE_CARDS = ['full card', 'compact strip'];
@@ -192,6 +194,30 @@ async function main() {
       `${list.rows} (scrolled in ${(list.scrollMs / 1000).toFixed(1)} s)`,
       `< ${LIST_RECORDS / 4}`,
       list.rows > 0 && list.rows < LIST_RECORDS / 4,
+    );
+
+    appServer.handle('GET /wallet/summary', ({ user }) =>
+      user
+        ? { status: 200, body: longSummary(WALLET_TRANSACTIONS) }
+        : { status: 401, body: { message: 'Unauthorized' } },
+    );
+    const wallet = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-agent',
+      historyTab: 'کیف پول',
+      countText: `تراکنش‌ها (${WALLET_TRANSACTIONS.toLocaleString('fa-IR', { useGrouping: false })})`,
+    });
+    figure(
+      `wallet of ${WALLET_TRANSACTIONS}, longest task`,
+      `${Math.round(wallet.longestTask)} ms (${wallet.longTasks} long tasks)`,
+      '≤ 50 ms',
+      wallet.longestTask <= 50,
+    );
+    figure(
+      `wallet of ${WALLET_TRANSACTIONS}, rows mounted`,
+      `${wallet.rows} (scrolled in ${(wallet.scrollMs / 1000).toFixed(1)} s)`,
+      `< ${WALLET_TRANSACTIONS / 4}`,
+      wallet.rows > 0 && wallet.rows < WALLET_TRANSACTIONS / 4,
     );
 
     await appServer.close();
