@@ -1,20 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyRequestsScreen } from '../cases';
+import { CustomersScreen } from '../desk';
 import type { User } from '../service';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import type { OnNavigate } from '../shell';
+import { useTheme } from '../theme';
+import { clientsTabsOf, holderRoleOf } from './holderRules';
+import { PillTabs } from './PillTabs';
 
 export type ClientsScreenProps = {
   user: User;
   onNavigate?: OnNavigate;
 };
 
-// Placeholder until this screen is built.
-export function ClientsScreen(props: ClientsScreenProps) {
-  void props;
+/** The office's customer book and its cases behind pill tabs; only the chosen one is mounted. */
+export function ClientsScreen({ user, onNavigate }: ClientsScreenProps) {
+  const { colors } = useTheme();
+  const [selected, setSelected] = useState('customers');
+  const tabs = clientsTabsOf(holderRoleOf(user));
+
+  // The book gets no inquiry callback, so its person card offers no new inquiry from here.
+  const content =
+    selected === 'customers' ? (
+      <CustomersScreen user={user} />
+    ) : (
+      <MyRequestsScreen user={user} onNavigate={onNavigate} />
+    );
+
   return (
-    <PlaceholderScreen
-      title="مشتریان و پرونده"
-      targets={['wallet']}
-      onPress={(target) => props.onNavigate?.(target)}
-    />
+    <View style={[styles.holder, { backgroundColor: colors.background }]}>
+      <PillTabs tabs={tabs} selected={selected} onSelect={setSelected} wrap={false} />
+      <View key={selected} style={styles.child}>
+        {content}
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  holder: { flex: 1 },
+  child: { flex: 1 },
+});

@@ -55,3 +55,7 @@ export { UsersIcon } from './UsersIcon';
 export { MenuIcon } from './MenuIcon';
 export { HandCoinsIcon } from './HandCoinsIcon';
 export { FileSearchIcon } from './FileSearchIcon';
+export { AwardIcon } from './AwardIcon';
+export { DollarIcon } from './DollarIcon';
+export { HistoryIcon } from './HistoryIcon';
+export { UserPlusIcon } from './UserPlusIcon';
