@@ -17,13 +17,13 @@ import {
 
 describe('level badge', () => {
   it.each([
-    ['APPROVED', 'سطح ۲ تاییدشده', COLORS.success, true],
-    ['approved', 'سطح ۱', COLORS.textMuted, false],
-    ['PENDING', 'در انتظار بررسی', '#d97706', true],
-    ['REJECTED', 'سطح ۱', COLORS.textMuted, false],
-    ['NONE', 'سطح ۱', COLORS.textMuted, false],
-    ['NEEDS_REVISION', 'سطح ۱', COLORS.textMuted, false],
-    [undefined, 'سطح ۱', COLORS.textMuted, false],
+    ['APPROVED', 'سطح ۲ تاییدشده', COLORS.success],
+    ['approved', 'سطح ۱', COLORS.textMuted],
+    ['PENDING', 'در انتظار بررسی', '#d97706'],
+    ['REJECTED', 'سطح ۱', COLORS.textMuted],
+    ['NONE', 'سطح ۱', COLORS.textMuted],
+    ['NEEDS_REVISION', 'سطح ۱', COLORS.textMuted],
+    [undefined, 'سطح ۱', COLORS.textMuted],
   ])('%s reads %s', (status, text, color) => {
     expect(levelBadgeOf(status)).toMatchObject({ text, color });
   });
