@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { installAccountHandlers } from './accountHandlers.mjs';
+import { installAgencyHandlers } from './agencyHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCaseHandlers } from './caseHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
@@ -78,6 +79,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installCaseHandlers(defaults, state);
   installMarketHandlers(defaults, state);
   installCustomerHandlers(defaults, state);
+  installAgencyHandlers(defaults, state);
   installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);
   installWalletHandlers(defaults, state);

@@ -36,3 +36,7 @@ export {
 export { followAppLink, type AppLinkContext, type AppLinkEffects, type AppLinkSource } from './appLinks';
 export { ApkUpdateCard } from './update/ApkUpdateCard';
 export { unreadCountOf, unreadBadgeText } from './appBar/unreadBadge';
+export {
+  useNotificationLinkFollower,
+  type NotificationLinkFollower,
+} from './navigation/useNotificationLinks';
