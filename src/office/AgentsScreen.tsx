@@ -320,7 +320,9 @@ function AgentCard({ agent, busy, onApprove, onReject }: AgentCardProps) {
           <ScaledText style={styles.cardLine}>{`کد کارگزاری: ${textOrEmpty(agent.agentCode)}`}</ScaledText>
         </View>
         <View style={[styles.badge, { backgroundColor: badge.background }]}>
-          <ScaledText style={[styles.badgeText, { color: badge.color }]}>{badge.text}</ScaledText>
+          <ScaledText testID="center-level-badge" style={[styles.badgeText, { color: badge.color }]}>
+            {badge.text}
+          </ScaledText>
         </View>
       </View>
       <View style={styles.values}>
@@ -387,14 +389,17 @@ function CommissionCard({ commission }: { commission: CenterCommission }) {
         <ScaledText style={styles.cardLine}>{commissionCodeLine(commission)}</ScaledText>
       </View>
       <View style={styles.amountBox}>
-        <ScaledText style={styles.amount}>{commissionAmountText(commission)}</ScaledText>
+        <ScaledText testID="commission-amount" style={styles.amount}>
+          {commissionAmountText(commission)}
+        </ScaledText>
         <ScaledText style={styles.cardLine}>{commissionShareText(commission)}</ScaledText>
       </View>
     </View>
   );
 }
 
-const REJECT_RED = '#dc2626';
+// A deep red, readable on the light red fill.
+const REJECT_RED = '#b91c1c';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },

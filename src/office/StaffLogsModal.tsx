@@ -185,7 +185,7 @@ function LogCard({ entry }: { entry: StaffLog }) {
   );
 }
 
-const RED = '#dc2626';
+const RED = '#b91c1c';
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -231,7 +231,10 @@ function MemberCard({ member, busy, onToggle, onLogs, onDelete }: MemberCardProp
             {toFaDigits(typeof member.phone === 'string' ? member.phone : '')}
           </ScaledText>
         </View>
-        <ScaledText style={[styles.status, { color: active ? COLORS.success : COLORS.textMuted }]}>
+        <ScaledText
+          testID="staff-status"
+          style={[styles.status, { color: active ? COLORS.success : COLORS.textMuted }]}
+        >
           {active ? 'فعال' : 'غیرفعال'}
         </ScaledText>
         <Switch
@@ -271,7 +274,7 @@ function MemberCard({ member, busy, onToggle, onLogs, onDelete }: MemberCardProp
   );
 }
 
-const RED = '#dc2626';
+const RED = '#b91c1c';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
