@@ -285,6 +285,12 @@ describe('the office and its staff', () => {
     await requestArrived(roads.fake, 'GET /customers');
     await expectAccessible(page, 'clients holder', FIXED);
     await screenshot(page, 'agency-clients-customers');
+    await page.getByRole('button', { name: 'کارت استعلام' }).first().click();
+    await page.getByRole('dialog').first().waitFor();
+    assert.equal(await page.getByText('صدور استعلام جدید برای این شخص').count(), 0);
+    await screenshot(page, 'agency-clients-card');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog').first().waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'معاملات امتیاز (صف تأیید)' }).click();
     await requestArrived(roads.fake, 'GET /cases');
     await screenshot(page, 'agency-clients-cases');

@@ -59,6 +59,7 @@ import {
   searchAgents,
   type CenterTab,
 } from './centerRules';
+import { agencyStyles } from './agencyStyles';
 import { RoleGate } from './RoleGate';
 
 export type AgentsScreenProps = {
@@ -198,14 +199,14 @@ function CenterConsole() {
   const header = (
     <View style={styles.headerStack}>
       <View style={styles.headerCard}>
-        <View style={styles.headerIcon}>
+        <View style={agencyStyles.headerIcon}>
           <BuildingIcon size={26} color={COLORS.primary} />
         </View>
-        <View style={styles.flex}>
-          <ScaledText role="heading" style={styles.title}>
+        <View style={agencyStyles.flex}>
+          <ScaledText role="heading" style={agencyStyles.title}>
             {CENTER_TITLE}
           </ScaledText>
-          <ScaledText style={styles.subtitle}>{CENTER_LINE}</ScaledText>
+          <ScaledText style={agencyStyles.subtitle}>{CENTER_LINE}</ScaledText>
         </View>
       </View>
       {stats ? (
@@ -270,8 +271,8 @@ function CenterConsole() {
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       keyboardShouldPersistTaps="handled"
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      style={agencyStyles.page}
+      contentContainerStyle={agencyStyles.content}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -312,10 +313,10 @@ function AgentCard({ agent, busy, onApprove, onReject }: AgentCardProps) {
   return (
     <View style={styles.card} role="group" aria-label={name}>
       <View style={styles.cardHeader}>
-        <View style={styles.iconTile}>
+        <View style={agencyStyles.iconTile}>
           <AwardIcon size={20} color={COLORS.primary} />
         </View>
-        <View style={styles.flex}>
+        <View style={agencyStyles.flex}>
           <ScaledText style={styles.cardTitle}>{name}</ScaledText>
           <ScaledText style={styles.cardLine}>{`کد کارگزاری: ${textOrEmpty(agent.agentCode)}`}</ScaledText>
         </View>
@@ -381,10 +382,10 @@ function CommissionCard({ commission }: { commission: CenterCommission }) {
   const name = commissionNameOf(commission);
   return (
     <View style={[styles.card, styles.commission]} role="group" aria-label={name}>
-      <View style={[styles.iconTile, styles.greenTile]}>
+      <View style={[agencyStyles.iconTile, styles.greenTile]}>
         <DollarIcon size={20} color={COLORS.success} />
       </View>
-      <View style={styles.flex}>
+      <View style={agencyStyles.flex}>
         <ScaledText style={styles.cardTitle}>{name}</ScaledText>
         <ScaledText style={styles.cardLine}>{commissionCodeLine(commission)}</ScaledText>
       </View>
@@ -402,9 +403,6 @@ function CommissionCard({ commission }: { commission: CenterCommission }) {
 const REJECT_RED = '#b91c1c';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  content: { padding: space[4], paddingBottom: space[8], gap: space[3] },
-  flex: { flex: 1 },
   headerStack: { gap: space[3] },
   headerCard: {
     flexDirection: 'row-reverse',
@@ -415,22 +413,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: RADIUS.xl,
     padding: space[4],
-  },
-  headerIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: RADIUS.lg,
-    backgroundColor: COLORS.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text, textAlign: 'right' },
-  subtitle: {
-    fontFamily: FONTS.regular,
-    fontSize: 12,
-    lineHeight: 20,
-    color: COLORS.textMuted,
-    textAlign: 'right',
   },
   figures: {
     flexDirection: 'row-reverse',
@@ -468,14 +450,6 @@ const styles = StyleSheet.create({
     gap: space[3],
   },
   cardHeader: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[3] },
-  iconTile: {
-    width: 40,
-    height: 40,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   greenTile: { backgroundColor: '#ecfdf5' },
   cardTitle: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text, textAlign: 'right' },
   cardLine: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted, textAlign: 'right' },

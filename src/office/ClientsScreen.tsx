@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { MyRequestsScreen } from '../cases';
 import { CustomersScreen } from '../desk';
 import type { User } from '../service';
 import type { OnNavigate } from '../shell';
-import { useTheme } from '../theme';
 import { clientsTabsOf, holderRoleOf } from './holderRules';
-import { PillTabs } from './PillTabs';
+import { PillTabHolder } from './PillTabs';
 
 export type ClientsScreenProps = {
   user: User;
@@ -16,7 +14,6 @@ export type ClientsScreenProps = {
 
 /** The office's customer book and its cases behind pill tabs; only the chosen one is mounted. */
 export function ClientsScreen({ user, onNavigate }: ClientsScreenProps) {
-  const { colors } = useTheme();
   const [selected, setSelected] = useState('customers');
   const tabs = clientsTabsOf(holderRoleOf(user));
 
@@ -29,16 +26,8 @@ export function ClientsScreen({ user, onNavigate }: ClientsScreenProps) {
     );
 
   return (
-    <View style={[styles.holder, { backgroundColor: colors.background }]}>
-      <PillTabs tabs={tabs} selected={selected} onSelect={setSelected} wrap={false} />
-      <View key={selected} style={styles.child}>
-        {content}
-      </View>
-    </View>
+    <PillTabHolder tabs={tabs} selected={selected} onSelect={setSelected} wrap={false}>
+      {content}
+    </PillTabHolder>
   );
 }
-
-const styles = StyleSheet.create({
-  holder: { flex: 1 },
-  child: { flex: 1 },
-});

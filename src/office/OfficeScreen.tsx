@@ -1,12 +1,10 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { ProfileScreen } from '../account';
 import type { User } from '../service';
 import type { OnNavigate } from '../shell';
-import { useTheme } from '../theme';
 import { holderRoleOf, isAdminRole, officeTabsOf, ownsOffice } from './holderRules';
-import { PillTabs } from './PillTabs';
+import { PillTabHolder } from './PillTabs';
 import { StaffScreen } from './StaffScreen';
 import { SubscriptionScreen } from './SubscriptionScreen';
 import { WalletScreen } from './WalletScreen';
@@ -19,7 +17,6 @@ export type OfficeScreenProps = {
 
 /** The office's profile, staff, subscription and payouts behind pill tabs; only the chosen one is mounted. */
 export function OfficeScreen({ user, onNavigate, onUserUpdate }: OfficeScreenProps) {
-  const { colors } = useTheme();
   const role = holderRoleOf(user);
   const owner = ownsOffice(role);
   const admin = isAdminRole(role);
@@ -38,17 +35,8 @@ export function OfficeScreen({ user, onNavigate, onUserUpdate }: OfficeScreenPro
   }
 
   return (
-    <View style={[styles.holder, { backgroundColor: colors.background }]}>
-      <PillTabs tabs={tabs} selected={selected} onSelect={setSelected} wrap />
-      {/* Keyed by the tab, so every return mounts the screen afresh and its loads run again. */}
-      <View key={selected} style={styles.child}>
-        {content}
-      </View>
-    </View>
+    <PillTabHolder tabs={tabs} selected={selected} onSelect={setSelected} wrap>
+      {content}
+    </PillTabHolder>
   );
 }
-
-const styles = StyleSheet.create({
-  holder: { flex: 1 },
-  child: { flex: 1 },
-});

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FONTS, RADIUS, space, useTheme } from '../theme';
@@ -58,7 +59,24 @@ export function PillTabs({ tabs, selected, onSelect, wrap }: PillTabsProps) {
   );
 }
 
+/**
+ * A holder: the strip above, the chosen tab's screen filling the rest. The screen is keyed by its tab,
+ * so every return mounts it afresh and its loads run again; the holder never scrolls it.
+ */
+export function PillTabHolder({ children, ...strip }: PillTabsProps & { children: ReactNode }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.holder, { backgroundColor: colors.background }]}>
+      <PillTabs {...strip} />
+      <View key={strip.selected} style={styles.holder}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  holder: { flex: 1 },
   strip: { borderBottomWidth: 1, paddingVertical: space[2], paddingHorizontal: space[3] },
   row: { flexDirection: 'row-reverse', gap: space[2] },
   wrap: { flexWrap: 'wrap' },

@@ -19,6 +19,7 @@ import { ScaledText } from '../ui/ScaledText';
 import { EmptyState, ErrorState, LoadingState } from '../ui/widgets';
 import { listOf } from './centerRules';
 import { CreateStaffModal } from './CreateStaffModal';
+import { agencyStyles } from './agencyStyles';
 import { RoleGate } from './RoleGate';
 import { StaffLogsModal } from './StaffLogsModal';
 import {
@@ -145,14 +146,14 @@ function StaffList() {
   const header = (
     <View style={styles.headerCard}>
       <View style={styles.headerRow}>
-        <View style={styles.headerIcon}>
+        <View style={agencyStyles.headerIcon}>
           <UsersIcon size={24} color={COLORS.primary} />
         </View>
-        <View style={styles.flex}>
-          <ScaledText role="heading" style={styles.title}>
+        <View style={agencyStyles.flex}>
+          <ScaledText role="heading" style={agencyStyles.title}>
             {STAFF_TITLE}
           </ScaledText>
-          <ScaledText style={styles.subtitle}>{STAFF_LINE}</ScaledText>
+          <ScaledText style={agencyStyles.subtitle}>{STAFF_LINE}</ScaledText>
         </View>
       </View>
       <Pressable
@@ -168,7 +169,7 @@ function StaffList() {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={agencyStyles.page}>
       <FlatList
         data={members}
         keyExtractor={memberKey}
@@ -186,7 +187,7 @@ function StaffList() {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={<EmptyState message={STAFF_EMPTY} />}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={agencyStyles.content}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -222,10 +223,10 @@ function MemberCard({ member, busy, onToggle, onLogs, onDelete }: MemberCardProp
   return (
     <View style={styles.card} role="group" aria-label={name}>
       <View style={styles.cardTop}>
-        <View style={styles.iconTile}>
+        <View style={agencyStyles.iconTile}>
           <UsersIcon size={20} color={COLORS.primary} />
         </View>
-        <View style={styles.flex}>
+        <View style={agencyStyles.flex}>
           <ScaledText style={styles.name}>{name}</ScaledText>
           <ScaledText style={styles.muted}>
             {toFaDigits(typeof member.phone === 'string' ? member.phone : '')}
@@ -277,9 +278,6 @@ function MemberCard({ member, busy, onToggle, onLogs, onDelete }: MemberCardProp
 const RED = '#b91c1c';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.background },
-  flex: { flex: 1 },
-  content: { padding: space[4], paddingBottom: space[8], gap: space[3] },
   headerCard: {
     backgroundColor: COLORS.card,
     borderColor: COLORS.cardBorder,
@@ -289,22 +287,6 @@ const styles = StyleSheet.create({
     gap: space[3],
   },
   headerRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[3] },
-  headerIcon: {
-    width: 48,
-    height: 48,
-    borderRadius: RADIUS.lg,
-    backgroundColor: COLORS.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontFamily: FONTS.bold, fontSize: 15, color: COLORS.text, textAlign: 'right' },
-  subtitle: {
-    fontFamily: FONTS.regular,
-    fontSize: 12,
-    lineHeight: 20,
-    color: COLORS.textMuted,
-    textAlign: 'right',
-  },
   addButton: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
@@ -324,14 +306,6 @@ const styles = StyleSheet.create({
     gap: space[2],
   },
   cardTop: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[2] },
-  iconTile: {
-    width: 40,
-    height: 40,
-    borderRadius: RADIUS.md,
-    backgroundColor: COLORS.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   name: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text, textAlign: 'right' },
   muted: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted, textAlign: 'right' },
   status: { fontFamily: FONTS.bold, fontSize: 12 },
