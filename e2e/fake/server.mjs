@@ -10,6 +10,7 @@ import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAgencyHandlers } from './agencyHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCaseHandlers } from './caseHandlers.mjs';
+import { installRoomHandlers } from './roomHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
 import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
@@ -77,6 +78,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
   installCaseHandlers(defaults, state);
+  installRoomHandlers(defaults, state);
   installMarketHandlers(defaults, state);
   installCustomerHandlers(defaults, state);
   installAgencyHandlers(defaults, state);

@@ -31,6 +31,7 @@ import {
 import { idKey, sameId } from './records';
 import { TabButton } from './TabButton';
 import { tabStyles } from './tabStyles';
+import { useBusyIds } from './useBusyIds';
 import { useCaseLife } from './useCaseLife';
 
 export type OffersTabInnerProps = {
@@ -49,7 +50,8 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
   const [result, setResult] = useState<CaseMatchResult | null>(null);
   const [running, setRunning] = useState(true);
   const [error, setError] = useState('');
-  const [selecting, setSelecting] = useState<ReadonlySet<string>>(() => new Set());
+  const selectingIds = useBusyIds();
+  const selecting = selectingIds.ids;
   const [notice, setNotice] = useState<Notice | null>(null);
   const [unfolded, setUnfolded] = useState(false);
   const [shownCase, setShownCase] = useState(caseId);
@@ -94,7 +96,7 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
     const catalogId = plan.catalogId;
     if (catalogId === undefined || catalogId === null) return;
     const key = idKey(catalogId);
-    setSelecting((current) => new Set(current).add(key));
+    selectingIds.add(key);
     setNotice(null);
     try {
       await api.selectCaseCatalog(caseId, catalogId);
@@ -109,11 +111,7 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
       }
     } finally {
       if (life.isLive()) {
-        setSelecting((current) => {
-          const next = new Set(current);
-          next.delete(key);
-          return next;
-        });
+        selectingIds.remove(key);
       }
     }
   };

@@ -4,7 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type ListRenderI
 import { faNumber, toFaDigits } from '../format';
 import { shareText } from '../platform/sharing';
 import { type Invitation, type User } from '../service';
-import { WEB_BASE_URL } from '../shell';
+import { WEB_BASE_URL, type OnNavigate } from '../shell';
 import { COLORS, FONTS, RADIUS, space } from '../theme';
 import { CoinsIcon, GiftIcon, PlusIcon, ShareIcon, UsersIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
@@ -22,7 +22,6 @@ import {
 } from './invitationRules';
 import { useInvitations } from './useInvitations';
 import { keyedRows, type KeyedRow } from './walletRules';
-import type { OnNavigate } from '../shell';
 
 export type InvitationsScreenProps = {
   user: User;

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { RefreshControl, SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { ErrorLine } from '../inquiries';
+import type { OnNavigate } from '../shell';
 import { isLiveSubscription, type Subscription, type SubscriptionPlan, type User } from '../service';
 import { COLORS, FONTS, space } from '../theme';
 import { ClockIcon, LightningIcon } from '../ui/icons';
@@ -12,7 +13,6 @@ import { NO_PLANS_TEXT, SUBSCRIPTION_LOADING_TEXT } from './subscriptionRules';
 import { useSubscriptionData } from './useSubscriptionData';
 import { useSubscriptionPurchase } from './useSubscriptionPurchase';
 import { keyedRows } from './walletRules';
-import type { OnNavigate } from '../shell';
 
 export type SubscriptionScreenProps = {
   user: User;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
+import type { OnNavigate } from '../shell';
 import {
   api,
   errorTextOr,
@@ -25,7 +26,6 @@ import {
   purchaseBalance,
   TOP_UP_WALLET,
 } from './subscriptionRules';
-import type { OnNavigate } from '../shell';
 
 export type SubscriptionPurchase = {
   /** The plan whose purchase is under way, or none. */

@@ -14,9 +14,9 @@ import {
   type WalletSummary,
 } from '../../service';
 import { lastAlert as lastAlertOf, pressAlertButton as pressButtonOf } from '../../testing/alertButtons';
+import type { OnNavigate } from '../../shell';
 import { deferred } from '../../testing/deferred';
 import { SubscriptionScreen } from '../SubscriptionScreen';
-import type { OnNavigate } from '../../shell';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const alertMock = jest.mocked(showAlert);
