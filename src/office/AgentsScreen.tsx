@@ -59,6 +59,7 @@ import {
   searchAgents,
   type CenterTab,
 } from './centerRules';
+import { AgencyHeading } from './AgencyHeading';
 import { agencyStyles } from './agencyStyles';
 import { RoleGate } from './RoleGate';
 
@@ -199,15 +200,11 @@ function CenterConsole() {
   const header = (
     <View style={styles.headerStack}>
       <View style={styles.headerCard}>
-        <View style={agencyStyles.headerIcon}>
-          <BuildingIcon size={26} color={COLORS.primary} />
-        </View>
-        <View style={agencyStyles.flex}>
-          <ScaledText role="heading" style={agencyStyles.title}>
-            {CENTER_TITLE}
-          </ScaledText>
-          <ScaledText style={agencyStyles.subtitle}>{CENTER_LINE}</ScaledText>
-        </View>
+        <AgencyHeading
+          icon={<BuildingIcon size={26} color={COLORS.primary} />}
+          title={CENTER_TITLE}
+          line={CENTER_LINE}
+        />
       </View>
       {stats ? (
         <View style={styles.figures} testID="center-figures">
@@ -405,9 +402,6 @@ const REJECT_RED = '#b91c1c';
 const styles = StyleSheet.create({
   headerStack: { gap: space[3] },
   headerCard: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: space[3],
     backgroundColor: COLORS.card,
     borderColor: COLORS.cardBorder,
     borderWidth: 1,

@@ -19,6 +19,7 @@ import { ScaledText } from '../ui/ScaledText';
 import { EmptyState, ErrorState, LoadingState } from '../ui/widgets';
 import { listOf } from './centerRules';
 import { CreateStaffModal } from './CreateStaffModal';
+import { AgencyHeading } from './AgencyHeading';
 import { agencyStyles } from './agencyStyles';
 import { RoleGate } from './RoleGate';
 import { StaffLogsModal } from './StaffLogsModal';
@@ -145,17 +146,11 @@ function StaffList() {
 
   const header = (
     <View style={styles.headerCard}>
-      <View style={styles.headerRow}>
-        <View style={agencyStyles.headerIcon}>
-          <UsersIcon size={24} color={COLORS.primary} />
-        </View>
-        <View style={agencyStyles.flex}>
-          <ScaledText role="heading" style={agencyStyles.title}>
-            {STAFF_TITLE}
-          </ScaledText>
-          <ScaledText style={agencyStyles.subtitle}>{STAFF_LINE}</ScaledText>
-        </View>
-      </View>
+      <AgencyHeading
+        icon={<UsersIcon size={24} color={COLORS.primary} />}
+        title={STAFF_TITLE}
+        line={STAFF_LINE}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={STAFF_ADD}
@@ -286,7 +281,6 @@ const styles = StyleSheet.create({
     padding: space[4],
     gap: space[3],
   },
-  headerRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[3] },
   addButton: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
