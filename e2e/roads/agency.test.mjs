@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { setManyAgents } from '../fake/agencyHandlers.mjs';
+import { setManyAgents, setManyLogs } from '../fake/agencyHandlers.mjs';
 import { afterSplash, expectAccessible, requestArrived, screenshot, useRoads } from '../harness.mjs';
 
 const alert = (page, title) => page.getByRole('alertdialog', { name: title });
@@ -11,6 +11,21 @@ const FIXED = { keepContrast: ['center-level-badge', 'commission-amount', 'staff
 const SEARCH = 'جستجو بر اساس نام، موبایل یا کد ایجنت...';
 const NO_AGENTS = 'هیچ کارگزاری مطابق با جستجوی شما پیدا نشد.';
 const centerRequests = (fake) => fake.state.requests.filter((entry) => entry.route.includes(' /center/'));
+
+// Scrolls every scrolling box inside `scope` to its end until `target` shows.
+async function scrollUntil(scope, target) {
+  for (let round = 0; round < 60 && (await target.count()) === 0; round += 1) {
+    await scope.evaluate((root) => {
+      for (const node of root.querySelectorAll('*')) {
+        if (node.scrollHeight > node.clientHeight + 4 && getComputedStyle(node).overflowY !== 'visible') {
+          node.scrollTop = node.scrollHeight;
+        }
+      }
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await target.waitFor();
+}
 
 async function openFromHome(roads, token, route) {
   const page = await roads.open({ token });
@@ -135,6 +150,9 @@ describe('the provincial centre console', () => {
       .catch(() => undefined);
     assert.equal(await field.evaluate((node) => node === document.activeElement), true);
     assert.equal(await field.inputValue(), '۴۹۹');
+    await field.fill('');
+    await scrollUntil(page.locator('body'), agentCard(page, 'کارگزار شماره 500'));
+    assert.ok((await page.getByRole('group').count()) < 100);
     await page.context().close();
   });
 
@@ -261,6 +279,19 @@ describe('the office and its staff', () => {
     await new Promise((resolve) => setTimeout(resolve, 1700));
     assert.equal(await second.getByText('ثبت مشتری جدید').count(), 0);
     assert.equal(await second.getByText('LOGIN').count(), 1);
+    await page.context().close();
+  });
+
+  it('keeps a log of 500 entries virtualised and scrolls to its last one', async () => {
+    setManyLogs(roads.fake, 'st-1', 500);
+    const page = await openFromHome(roads, 'token-agent', 'office_admin');
+    await page.getByRole('tab', { name: 'پرسنل' }).click();
+    await page.getByRole('button', { name: 'ریز فعالیت‌ها (۳)' }).click();
+    const logs = page.getByRole('dialog', { name: 'ریز فعالیت‌های سارا محمدی' });
+    await logs.getByText('فعالیت شماره 1', { exact: true }).waitFor();
+    assert.ok((await logs.getByText(/^فعالیت شماره /).count()) < 100);
+    await scrollUntil(logs, logs.getByText('فعالیت شماره 500', { exact: true }));
+    await screenshot(page, 'agency-staff-logs-end');
     await page.context().close();
   });
 
