@@ -177,7 +177,7 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
     <View style={tabStyles.tab}>
       <View style={tabStyles.card}>
         <ScaledText accessibilityRole="header" style={tabStyles.cardTitle}>
-          پیشنهادها و طرح‌های سازگار با این پرونده
+          پیشنهاد‌ها و طرح‌های سازگار با این پرونده
         </ScaledText>
         <ScaledText style={tabStyles.muted}>
           این فهرست از روی همان اطلاعاتی ساخته می‌شود که هنگام ثبت پرونده داده‌اید؛ اجرای موتور تطبیق هیچ
@@ -194,7 +194,7 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
       <View style={[styles.banner, { backgroundColor: color.infoContainer }]}>
         <CircleInfoIcon size={16} color={color.info} />
         <ScaledText style={[tabStyles.text, styles.bannerText]}>
-          <ScaledText style={tabStyles.bold}>دیدن پیشنهادها آزاد است</ScaledText>
+          <ScaledText style={tabStyles.bold}>دیدن پیشنهاد‌ها آزاد است</ScaledText>
           {
             ' و استعلامی نمی‌خواهد. اما برای گرفتن ظرفیت پشتیبان — یعنی ورود به اتاق امن با دارندهٔ ظرفیت — باید استعلام‌های پرونده تهیه شده باشد؛ گیت اتاق امن بدون آن باز نمی‌شود.'
           }
