@@ -46,7 +46,7 @@ describe('the provincial centre console', () => {
     await page.getByText('کارگزار کلسا').waitFor();
     assert.equal(await page.getByText('در انتظار بررسی', { exact: true }).count(), 3);
     assert.equal(await page.getByRole('button', { name: 'تأیید مدارک (سطح ۲)' }).count(), 3);
-    assert.equal(await agentCard(page, 'زهرا موسوی').getByText('سطح ۲ تاییدشده').count(), 1);
+    assert.equal(await agentCard(page, 'زهرا موسوی').getByText('سطح ۲ تایید‌شده').count(), 1);
     await expectAccessible(page, 'centre console', FIXED);
     await screenshot(page, 'agency-center-agents');
 
@@ -72,7 +72,7 @@ describe('the provincial centre console', () => {
     await page.getByRole('button', { name: 'تأیید سطح ۲' }).click();
     await alert(page, 'موفق').waitFor();
     await page.getByRole('button', { name: 'باشه' }).click();
-    await agentCard(page, 'علی رضایی').getByText('سطح ۲ تاییدشده').waitFor();
+    await agentCard(page, 'علی رضایی').getByText('سطح ۲ تایید‌شده').waitFor();
     assert.equal(await agentCard(page, 'علی رضایی').getByRole('button', { name: 'رد مدارک' }).count(), 0);
 
     await agentCard(page, 'مریم احمدی').getByRole('button', { name: 'رد مدارک' }).click();

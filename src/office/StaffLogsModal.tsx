@@ -93,7 +93,7 @@ export function StaffLogsModal({ visible, staffId, staffName, onClose }: StaffLo
   const handleClearAll = () => {
     if (!hasId || clearingNow.current) return;
     const id = staffId;
-    showAlert('پاکسازی لاگ‌ها', 'آیا از پاکسازی تمام رکوردهای فعالیت این کارمند اطمینان دارید؟', [
+    showAlert('پاکسازی لاگ‌ها', 'آیا از پاکسازی تمام رکورد‌های فعالیت این کارمند اطمینان دارید؟', [
       { text: 'انصراف', style: 'cancel' },
       { text: LOGS_CLEAR_LABEL, style: 'destructive', onPress: () => void clearNow(id) },
     ]);

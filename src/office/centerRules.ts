@@ -6,7 +6,7 @@ export type CenterTab = 'AGENTS' | 'COMMISSIONS';
 
 export const CENTER_LOADING = 'در حال دریافت اطلاعات مرکز استان...';
 export const CENTER_TITLE = 'مدیریت مرکز استانی و شبکه کارگزاران';
-export const CENTER_LINE = 'نظارت بر ایجنت‌های استانی، تایید مدارک سطح ۲ و تسهیم کارمزدها';
+export const CENTER_LINE = 'نظارت بر ایجنت‌های استانی، تایید مدارک سطح ۲ و تسهیم کارمزد‌ها';
 export const CENTER_SEARCH_PLACEHOLDER = 'جستجو بر اساس نام، موبایل یا کد ایجنت...';
 export const NO_AGENTS = 'هیچ کارگزاری مطابق با جستجوی شما پیدا نشد.';
 export const NO_COMMISSIONS = 'تاکنون تراکنش پورسانتی برای مرکز استانی ثبت نگردیده است.';
@@ -37,7 +37,7 @@ type Badge = { text: string; color: string; background: string };
 // The state is compared exactly as sent: "approved" is not level two.
 export function levelBadgeOf(kycStatus: unknown): Badge {
   if (kycStatus === 'APPROVED')
-    return { text: 'سطح ۲ تاییدشده', color: COLORS.success, background: '#ecfdf5' };
+    return { text: 'سطح ۲ تایید‌شده', color: COLORS.success, background: '#ecfdf5' };
   if (kycStatus === 'PENDING') return { text: 'در انتظار بررسی', color: '#d97706', background: '#fffbeb' };
   return { text: 'سطح ۱', color: COLORS.textMuted, background: '#f1f5f9' };
 }

@@ -180,7 +180,7 @@ describe('reviews', () => {
     expect(screen.getAllByLabelText('رد مدارک')[0]).toBeDisabled();
     expect(screen.getAllByLabelText('رد مدارک')[1]).not.toBeDisabled();
     await act(async () => reload.resolve([{ ...AGENTS[0], kycStatus: 'APPROVED' }, AGENTS[1], AGENTS[2]]));
-    expect(await screen.findAllByText('سطح ۲ تاییدشده')).toHaveLength(2);
+    expect(await screen.findAllByText('سطح ۲ تایید‌شده')).toHaveLength(2);
     expect(screen.getAllByLabelText('رد مدارک')).toHaveLength(1);
     expect(screen.getByLabelText('رد مدارک')).not.toBeDisabled();
   });

@@ -86,7 +86,7 @@ it('clears after the question, once at a time, and keeps the entries on a failur
   fireEvent.press(screen.getByLabelText('پاکسازی'));
   expect(lastAlert(alertMock).slice(0, 2)).toEqual([
     'پاکسازی لاگ‌ها',
-    'آیا از پاکسازی تمام رکوردهای فعالیت این کارمند اطمینان دارید؟',
+    'آیا از پاکسازی تمام رکورد‌های فعالیت این کارمند اطمینان دارید؟',
   ]);
   await pressAlertButton(alertMock, 'انصراف');
   expect(clear).not.toHaveBeenCalled();

@@ -17,7 +17,7 @@ import {
 
 describe('level badge', () => {
   it.each([
-    ['APPROVED', 'سطح ۲ تاییدشده', COLORS.success],
+    ['APPROVED', 'سطح ۲ تایید‌شده', COLORS.success],
     ['approved', 'سطح ۱', COLORS.textMuted],
     ['PENDING', 'در انتظار بررسی', '#d97706'],
     ['REJECTED', 'سطح ۱', COLORS.textMuted],
