@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { installAccountHandlers } from './accountHandlers.mjs';
+import { installAgencyHandlers } from './agencyHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCaseHandlers } from './caseHandlers.mjs';
 import { installRoomHandlers } from './roomHandlers.mjs';
@@ -95,6 +96,7 @@ export function createFakeService({
   installRoomHandlers(defaults, state);
   installMarketHandlers(defaults, state);
   installCustomerHandlers(defaults, state);
+  installAgencyHandlers(defaults, state);
   installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);
   installWalletHandlers(defaults, state);

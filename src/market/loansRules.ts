@@ -2,7 +2,7 @@ import { faNumber, includesFaText, sameFaText } from '../format';
 import { presentText, textOf, type PublishedListing } from '../service';
 import { numberOf } from './marketLists';
 
-export const LOANS_TITLE = 'امتیازهای قابل واگذاری';
+export const LOANS_TITLE = 'امتیاز‌های قابل واگذاری';
 export const LOANS_SEARCH_PLACEHOLDER = 'جستجوی نام بانک...';
 export const LOANS_LOADING_TEXT = 'در حال بارگذاری آگهی‌های واگذاری...';
 export const LOANS_FAILED = {
@@ -11,7 +11,7 @@ export const LOANS_FAILED = {
 };
 export const LOANS_NONE = {
   title: 'آگهی‌ای یافت نشد',
-  message: 'هیچ آگهی‌ای مطابق با فیلترهای جستجو پیدا نشد.',
+  message: 'هیچ آگهی‌ای مطابق با فیلتر‌های جستجو پیدا نشد.',
 };
 export const ALL_CITIES = 'همه';
 export const CHEAPEST_FIRST = 'ارزان‌ترین';

@@ -1,6 +1,13 @@
+import { useMemo, useState } from 'react';
+
+import { ProfileScreen } from '../account';
 import type { User } from '../service';
-import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 import type { OnNavigate } from '../shell';
+import { holderRoleOf, isAdminRole, officeTabsOf, ownsOffice } from './holderRules';
+import { PillTabHolder } from './PillTabs';
+import { StaffScreen } from './StaffScreen';
+import { SubscriptionScreen } from './SubscriptionScreen';
+import { WalletScreen } from './WalletScreen';
 
 export type OfficeScreenProps = {
   user: User;
@@ -8,14 +15,28 @@ export type OfficeScreenProps = {
   onUserUpdate?: (user: User) => void;
 };
 
-// Placeholder until this screen is built.
-export function OfficeScreen(props: OfficeScreenProps) {
-  void props;
+/** The office's profile, staff, subscription and payouts behind pill tabs; only the chosen one is mounted. */
+export function OfficeScreen({ user, onNavigate, onUserUpdate }: OfficeScreenProps) {
+  const role = holderRoleOf(user);
+  const owner = ownsOffice(role);
+  const admin = isAdminRole(role);
+  const tabs = useMemo(() => officeTabsOf(owner, admin), [owner, admin]);
+  const [selected, setSelected] = useState('profile');
+
+  let content;
+  if (selected === 'profile') {
+    content = <ProfileScreen user={user} onUserUpdate={onUserUpdate} onNavigate={onNavigate} />;
+  } else if (selected === 'staff') {
+    content = <StaffScreen user={user} onNavigate={onNavigate} />;
+  } else if (selected === 'subscription') {
+    content = <SubscriptionScreen user={user} onNavigate={onNavigate} />;
+  } else {
+    content = <WalletScreen user={user} onNavigate={onNavigate} initialTab="payouts" />;
+  }
+
   return (
-    <PlaceholderScreen
-      title="مدیریت دفتر"
-      targets={['kyc', 'logout']}
-      onPress={(target) => props.onNavigate?.(target)}
-    />
+    <PillTabHolder tabs={tabs} selected={selected} onSelect={setSelected} wrap>
+      {content}
+    </PillTabHolder>
   );
 }

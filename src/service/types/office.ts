@@ -1,10 +1,53 @@
-import type { EntityId, OpenRecord, TomanAmount } from './common';
+import type { EntityId, IrrAmount, TomanAmount } from './common';
 
-export type CenterStats = OpenRecord;
-export type CenterAgent = OpenRecord;
-export type CenterCommission = OpenRecord;
-export type StaffMember = OpenRecord;
-export type StaffLog = OpenRecord;
+/** A centre's four figures; a missing one shows as zero. */
+export type CenterStats = {
+  totalAgents?: number;
+  activeAgents?: number;
+  totalSubCustomers?: number;
+  pendingKycCount?: number;
+  [key: string]: unknown;
+};
+
+export type CenterAgent = {
+  id?: EntityId;
+  fullName?: string;
+  agentCode?: string;
+  phone?: string;
+  /** Compared exactly as sent: "APPROVED" and "PENDING" name level two; anything else is level one. */
+  kycStatus?: string;
+  _count?: { customers?: number; cases?: number; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+export type CenterCommission = {
+  id?: EntityId;
+  agentName?: string;
+  dealTrackingCode?: string;
+  amountIrr?: IrrAmount;
+  percent?: number;
+  [key: string]: unknown;
+};
+
+export type StaffMember = {
+  id?: EntityId;
+  fullName?: string;
+  phone?: string;
+  /** A missing value counts as off. */
+  isActive?: boolean;
+  nationalCode?: string;
+  _count?: { logs?: number; [key: string]: unknown };
+  [key: string]: unknown;
+};
+
+export type StaffLog = {
+  id?: EntityId;
+  action?: string;
+  createdAt?: string;
+  description?: string;
+  ipAddress?: string;
+  [key: string]: unknown;
+};
 
 export type AgentKycReview = {
   status?: 'APPROVED' | 'REJECTED';
