@@ -21,7 +21,22 @@ const JOINED_STARTS = [
   'میهمان',
   'میهن',
 ];
-const JOINED_WORDS = new Set(['نشده', 'شده', 'تنها', 'رها', 'بها', 'انتها']);
+// Place names are written as their towns write them.
+const JOINED_WORDS = new Set([
+  'نشده',
+  'شده',
+  'تنها',
+  'رها',
+  'بها',
+  'انتها',
+  'میبد',
+  'میرجاوه',
+  'مینودشت',
+  'میوند',
+  'نمین',
+  'میامی',
+  'میناب',
+]);
 
 function joinedPart(part: string): boolean {
   if (JOINED_WORDS.has(part)) return false;

@@ -135,7 +135,7 @@ describe('loan calculator and loan finder', () => {
     await marriage.waitFor({ state: 'detached' });
 
     await sheet.getByRole('tab', { name: 'بدون سپرده‌گذاری' }).click();
-    await sheet.getByRole('button', { name: 'همه شهرها' }).click();
+    await sheet.getByRole('button', { name: 'همه شهر‌ها' }).click();
     const places = picker('انتخاب استان یا شهر');
     await places.getByLabel('جستجوی استان یا شهر...').fill('البرز');
     await places.getByRole('button', { name: 'استان البرز' }).waitFor();

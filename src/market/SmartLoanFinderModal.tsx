@@ -630,7 +630,7 @@ function PickerBody({ state, dispatch, banks, candidates }: PickerBodyProps) {
             ) : null}
           </View>
           <Choice
-            label="همه شهرها"
+            label="همه شهر‌ها"
             chosen={state.place === null}
             onPress={() => dispatch({ type: 'choosePlace', place: null })}
           />

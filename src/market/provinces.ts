@@ -678,7 +678,7 @@ export function provinceOfCity(city: string | null | undefined): string | undefi
 }
 
 export function locationLabel(choice: LocationChoice): string {
-  if (choice === null) return 'همه شهرها';
+  if (choice === null) return 'همه شهر‌ها';
   return choice.kind === 'province' ? `استان ${choice.name}` : choice.name;
 }
 

@@ -116,7 +116,7 @@ it('pages the plans; the amount, term and bank pickers reset the count, the plac
   press('نمایش بیشتر (۲ طرح دیگر)');
   expect(screen.getAllByTestId('plan-tile')).toHaveLength(10);
   tab(noDeposit);
-  press('همه شهرها');
+  press('همه شهر‌ها');
   press(/^البرز/);
   press('کل استان البرز');
   tab('همهٔ وام‌ها');
@@ -131,18 +131,18 @@ it('lets every pill clear the place search and the opened province', async () =>
   mount();
   await screen.findByText('۱۰ طرح فعال');
   tab(noDeposit);
-  press('همه شهرها');
+  press('همه شهر‌ها');
   fireEvent.changeText(screen.getByLabelText('جستجوی استان یا شهر...'), 'تهران');
   screen.getByRole('button', { name: 'استان تهران' });
   press('بستن انتخاب');
   press('هر مبلغ');
   press('بستن انتخاب');
-  press('همه شهرها');
+  press('همه شهر‌ها');
   expect(screen.getByLabelText('جستجوی استان یا شهر...').props.value).toBe('');
   press(/^فارس/);
   screen.getByText('انتخاب شهر در استان فارس');
   press('بستن انتخاب');
-  press('همه شهرها');
+  press('همه شهر‌ها');
   screen.getByText('انتخاب استان یا شهر');
 });
 

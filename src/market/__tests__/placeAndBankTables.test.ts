@@ -144,7 +144,7 @@ describe('provinces and cities', () => {
   });
 
   it.each([
-    [null, 'همه شهرها'],
+    [null, 'همه شهر‌ها'],
     [province('فارس'), 'استان فارس'],
     [city('شیراز'), 'شیراز'],
   ])('labels %o as %p', (choice, label) => {
