@@ -23,10 +23,11 @@ import {
   type TicketBadge,
   type TicketFilterId,
 } from './ticketRules';
+import type { OnNavigate } from '../shell';
 
 export type TicketsScreenProps = {
   user?: User;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 const PENDING_COLOUR = '#f59e0b';

@@ -1,10 +1,11 @@
 import type { User } from '../service';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { OnNavigate } from '../shell';
 
 export type CustomersScreenProps = {
   user?: User;
   onRequestInquiry?: (customer: unknown) => void;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 // Placeholder until this screen is built.

@@ -1,13 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
 import {
-  api,
-  INQUIRY_HISTORY_STALE_TIME_MS,
-  MY_SUBSCRIPTIONS_STALE_TIME_MS,
-  queryKeys,
+  useInquiryHistoryQuery,
+  useMySubscriptionsQuery,
   useWalletSummary,
   walletBalanceOf,
   type User,
@@ -15,10 +12,11 @@ import {
 import { AllInquiriesModal } from '../inquiries';
 import { MarketBoardModal } from '../market';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { OnNavigate } from '../shell';
 
 export type HomeScreenProps = {
   user: User;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 const TARGETS = [
@@ -43,16 +41,8 @@ const BOARD = 'تابلو قیمت امتیاز';
 // Placeholder until the dashboard is built; it already reads the lists the dashboard reads.
 export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   const wallet = useWalletSummary();
-  useQuery({
-    queryKey: queryKeys.subscription.my,
-    queryFn: () => api.getMySubscriptions(),
-    staleTime: MY_SUBSCRIPTIONS_STALE_TIME_MS,
-  });
-  useQuery({
-    queryKey: queryKeys.inquiries.history,
-    queryFn: () => api.getMyInquiries(),
-    staleTime: INQUIRY_HISTORY_STALE_TIME_MS,
-  });
+  useMySubscriptionsQuery();
+  useInquiryHistoryQuery();
   const [counterOpen, setCounterOpen] = useState(false);
   const [boardOpen, setBoardOpen] = useState(false);
   const balance = wallet.data ? walletBalanceOf(wallet.data) : undefined;

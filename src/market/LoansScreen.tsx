@@ -1,6 +1,7 @@
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { OnNavigate } from '../shell';
 
-export type LoansScreenProps = { onNavigate?: (route: string, params?: Record<string, unknown>) => void };
+export type LoansScreenProps = { onNavigate?: OnNavigate };
 
 // Placeholder until this screen is built.
 export function LoansScreen(props: LoansScreenProps) {
