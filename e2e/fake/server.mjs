@@ -86,7 +86,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     return token ? FIXTURES.users[token] : undefined;
   }
 
-  async function answerApi(req, res, route, body) {
+  async function answerApi(req, res, route, body, bytes) {
     const override = state.overrides.get(route);
     if (override && override.times !== undefined) {
       override.times -= 1;
@@ -102,7 +102,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     if (override?.status !== undefined || override?.body !== undefined) {
       reply = { status: override.status ?? 200, body: override.body ?? {} };
     } else if (handler) {
-      reply = await handler({ req, body, user: userForToken(req.headers.authorization) });
+      reply = await handler({ req, body, bytes, user: userForToken(req.headers.authorization) });
     } else if (route === 'GET /auth/me') {
       const user = userForToken(req.headers.authorization);
       reply = user ? { status: 200, body: user } : { status: 401, body: { message: 'Unauthorized' } };
@@ -146,7 +146,8 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     const url = new URL(req.url, 'http://fake');
     const chunks = [];
     for await (const chunk of req) chunks.push(chunk);
-    const raw = Buffer.concat(chunks).toString('utf8');
+    const bytes = Buffer.concat(chunks);
+    const raw = bytes.toString('utf8');
     let body;
     try {
       body = raw ? JSON.parse(raw) : undefined;
@@ -156,7 +157,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     if (url.pathname.startsWith('/api/')) {
       const route = `${req.method} ${url.pathname.slice(4)}`;
       state.requests.push({ route, search: url.search, headers: req.headers, body, at: Date.now() });
-      await answerApi(req, res, route, body);
+      await answerApi(req, res, route, body, bytes);
       return;
     }
     const doc = state.site[url.pathname];
