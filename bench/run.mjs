@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 import { HISTORY_RECORDS } from '../e2e/fake/historyHandlers.mjs';
 import { createFakeService } from '../e2e/fake/server.mjs';
+import { longNotifications, longTickets } from '../e2e/fake/supportHandlers.mjs';
 import { launchChromium } from '../e2e/harness.mjs';
 import { measureColdStart, measureGaugeSweep, measureLongList } from './browser.mjs';
 import { bundleShares } from './bundleShare.mjs';
@@ -28,6 +29,7 @@ const GUEST_FIRST_LINE = 'صفحه مهمان';
 const BASELINE_TEXT = 'خوش آمدید';
 const COLD_LOADS = 9;
 const LIST_RECORDS = 1000;
+const SUPPORT_RECORDS = 500;
 // One whole pass of the credit gauge's demo sweep.
 const GAUGE_PASS_MS = 11500;
 const GAUGE_CARDS = ['full card', 'compact strip'];
@@ -171,28 +173,63 @@ async function main() {
       cold.app / cold.baseline <= 1.5,
     );
 
-    const records = longHistory(LIST_RECORDS);
-    appServer.handle('GET /inquiries/quick/mine', ({ user }) =>
-      user ? { status: 200, body: records } : { status: 401, body: { message: 'Unauthorized' } },
-    );
-    const list = await measureLongList(browser, {
+    const signedIn =
+      (body) =>
+      ({ user }) =>
+        user ? { status: 200, body } : { status: 401, body: { message: 'Unauthorized' } };
+    const longListFigures = (name, count, list) => {
+      figure(
+        `${name} of ${count}, longest task`,
+        `${Math.round(list.longestTask)} ms (${list.longTasks} long tasks)`,
+        '≤ 50 ms',
+        list.longestTask <= 50,
+      );
+      figure(
+        `${name} of ${count}, rows mounted`,
+        `${list.rows} (scrolled in ${(list.scrollMs / 1000).toFixed(1)} s)`,
+        `< ${count / 4}`,
+        list.rows > 0 && list.rows < count / 4,
+      );
+    };
+    const faCount = (count) => count.toLocaleString('fa-IR', { useGrouping: false });
+
+    appServer.handle('GET /inquiries/quick/mine', signedIn(longHistory(LIST_RECORDS)));
+    const history = await measureLongList(browser, {
       url: `${APP_ORIGIN}/`,
       token: 'token-customer',
-      historyTab: 'استعلامها',
-      countText: `${LIST_RECORDS.toLocaleString('fa-IR', { useGrouping: false })} استعلام`,
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'استعلامها' }).click();
+        await page.getByText(`${faCount(LIST_RECORDS)} استعلام`).waitFor({ timeout: 30000 });
+      },
     });
-    figure(
-      `history of ${LIST_RECORDS}, longest task`,
-      `${Math.round(list.longestTask)} ms (${list.longTasks} long tasks)`,
-      '≤ 50 ms',
-      list.longestTask <= 50,
-    );
-    figure(
-      `history of ${LIST_RECORDS}, rows mounted`,
-      `${list.rows} (scrolled in ${(list.scrollMs / 1000).toFixed(1)} s)`,
-      `< ${LIST_RECORDS / 4}`,
-      list.rows > 0 && list.rows < LIST_RECORDS / 4,
-    );
+    longListFigures('history', LIST_RECORDS, history);
+
+    // The notifications sheet and the tickets screen, each with a long list of its own.
+    const notifications = longNotifications(SUPPORT_RECORDS);
+    appServer.handle('GET /notifications', signedIn(notifications));
+    const sheet = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-customer',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'اعلانها' }).click({ timeout: 30000 });
+        await page.getByText(notifications[0].title, { exact: true }).waitFor({ timeout: 30000 });
+      },
+    });
+    longListFigures('notifications', SUPPORT_RECORDS, sheet);
+
+    appServer.handle('GET /notifications', signedIn([{ id: 1, title: 'تیکت‌ها', link: 'native:tickets' }]));
+    appServer.handle('GET /tickets/my', signedIn(longTickets(SUPPORT_RECORDS)));
+    const tickets = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-customer',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'اعلانها' }).click({ timeout: 30000 });
+        await page.getByRole('button', { name: 'تیکت‌ها' }).click();
+        await page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
+        await page.getByLabel(`کل تیکت‌ها: ${faCount(SUPPORT_RECORDS)}`).waitFor({ timeout: 30000 });
+      },
+    });
+    longListFigures('tickets', SUPPORT_RECORDS, tickets);
 
     await appServer.close();
     pagesServer = createFakeService({ port: APP_PORT, distDir: pagesWeb });

@@ -186,6 +186,7 @@ describe('verification centre, failures and finished states', () => {
     await page.getByRole('button', { name: 'اعلانها' }).click();
     await page.getByRole('button', { name: 'بازبینی مدارک' }).click();
     await page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
+    await page.getByRole('heading', { name: 'اعلان‌ها و پیام‌های سیستم' }).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: CENTRE }).waitFor();
     await page.getByText('احراز هویت تایید شده (سطح ۳)').waitFor();
     assert.equal(await page.getByText(/^اعتبار تا /).count(), 0);
