@@ -166,7 +166,8 @@ export function longNotifications(count) {
     id: 10_000 + index,
     title: `اعلان شمارهٔ ${index + 1}`,
     message: 'پیام آزمایشی فهرست بلند.',
-    isRead: index % 3 === 0,
+    // A few unread only: the bell's "۹+" is not what these lists measure.
+    isRead: index >= 3,
     createdAt: minutesAgo(index * 7),
     link: index % 2 === 0 ? 'native:tickets' : '/x?a=1',
   }));

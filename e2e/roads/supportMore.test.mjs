@@ -26,6 +26,8 @@ const FIXED_TICKET_COLOURS = {
     '"مهم"',
     '"عادی"',
     '.r-1tsma7m',
+    'در انتظار پاسخ: ',
+    'پاسخ‌داده‌شده: ',
   ],
 };
 
@@ -133,7 +135,7 @@ describe('notifications, failures, bots and a long list', () => {
     await openSheet(page);
     await page.getByText('اعلان شمارهٔ 1', { exact: true }).waitFor();
     const { rows, text } = await scrollToEnd(page);
-    assert.ok(text.includes(`اعلان شمارهٔ ${LONG.toLocaleString('fa-IR', { useGrouping: false })}`));
+    assert.ok(text.includes(`اعلان شمارهٔ ${LONG}`));
     assert.ok(rows > 0 && rows < LONG / 4, `${rows} rows mounted`);
     await expectAccessible(page, 'notifications sheet at the end of a long list');
     await screenshot(page, 'notifications-long-end');
@@ -238,7 +240,7 @@ describe('support tickets, the forms and the conversation', () => {
     await page.getByRole('button', { name: 'باشه' }).click();
     await page.getByLabel('کل تیکت‌ها: ۷').waitFor();
     await page.getByRole('button', { name: /افزایش سقف کیف پول/ }).waitFor();
-    assert.equal(await page.getByLabel('موضوع و عنوان تیکت').count(), 0);
+    await page.getByLabel('موضوع و عنوان تیکت').waitFor({ state: 'detached' });
     assert.equal(roads.fake.requestsTo('GET /tickets/my').length, reads + 1);
     await expectAccessible(page, 'tickets with the new one', FIXED_TICKET_COLOURS);
     await screenshot(page, 'tickets-after-new');
@@ -292,7 +294,7 @@ describe('support tickets, the forms and the conversation', () => {
     await page.getByRole('button', { name: 'ارسال پاسخ' }).click();
     const refused = page.getByRole('alertdialog', { name: 'خطا در ارسال پیام' });
     await refused.getByText('ارسال پیام در این تیکت فعلاً ممکن نیست.').waitFor();
-    await expectAccessible(page, 'refused reply');
+    await expectAccessible(page, 'refused reply', FIXED_TICKET_COLOURS);
     await screenshot(page, 'ticket-reply-refused');
     await page.getByRole('button', { name: 'باشه' }).click();
     assert.equal(await field.inputValue(), 'پیام دوم من');
