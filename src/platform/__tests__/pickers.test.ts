@@ -3,7 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { pickDocument } from '../documentPicker';
 import { pickImage, recordVideo, VIDEO_MAX_SECONDS } from '../imagePicker';
-import { VIDEO_MAX_SECONDS as WEB_VIDEO_MAX_SECONDS } from '../imagePicker.web';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },
@@ -121,7 +120,9 @@ it.each<[string, () => void, unknown]>([
 });
 
 it('keeps the browser twin to the same recording limit', () => {
-  expect(WEB_VIDEO_MAX_SECONDS).toBe(VIDEO_MAX_SECONDS);
+  // Required by its own file name: the import resolver would hand the same path to both imports.
+  const web: { VIDEO_MAX_SECONDS: number } = jest.requireActual('../imagePicker.web');
+  expect(web.VIDEO_MAX_SECONDS).toBe(VIDEO_MAX_SECONDS);
 });
 
 it('picks one document of the given types into the cache', async () => {
