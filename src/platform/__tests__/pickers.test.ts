@@ -109,11 +109,7 @@ it.each<[string, () => void, unknown]>([
     () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never),
     { kind: 'cancelled' },
   ],
-  [
-    'a failing camera',
-    () => picker.launchCameraAsync.mockRejectedValue(new Error('x')),
-    { kind: 'failed' },
-  ],
+  ['a failing camera', () => picker.launchCameraAsync.mockRejectedValue(new Error('x')), { kind: 'failed' }],
 ])('answers the video call with %s', async (_label, arrange, outcome) => {
   arrange();
   await expect(recordVideo()).resolves.toEqual(outcome);
