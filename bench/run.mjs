@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { HISTORY_RECORDS } from '../e2e/fake/historyHandlers.mjs';
+import { longSummary } from '../e2e/fake/walletHandlers.mjs';
 import { createFakeService } from '../e2e/fake/server.mjs';
 import { longNotifications, longTickets } from '../e2e/fake/supportHandlers.mjs';
 import { launchChromium } from '../e2e/harness.mjs';
@@ -30,6 +31,7 @@ const BASELINE_TEXT = 'خوش آمدید';
 const COLD_LOADS = 9;
 const LIST_RECORDS = 1000;
 const SUPPORT_RECORDS = 500;
+const WALLET_TRANSACTIONS = 500;
 // One whole pass of the credit gauge's demo sweep.
 const GAUGE_PASS_MS = 11500;
 const GAUGE_CARDS = ['full card', 'compact strip'];
@@ -230,6 +232,17 @@ async function main() {
       },
     });
     longListFigures('tickets', SUPPORT_RECORDS, tickets);
+
+    appServer.handle('GET /wallet/summary', signedIn(longSummary(WALLET_TRANSACTIONS)));
+    const wallet = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-agent',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'کیف پول' }).click();
+        await page.getByText(`تراکنش‌ها (${faCount(WALLET_TRANSACTIONS)})`).waitFor({ timeout: 30000 });
+      },
+    });
+    longListFigures('wallet', WALLET_TRANSACTIONS, wallet);
 
     await appServer.close();
     pagesServer = createFakeService({ port: APP_PORT, distDir: pagesWeb });

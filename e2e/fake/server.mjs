@@ -14,6 +14,7 @@ import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
+import { installOfficeHandlers } from './officeHandlers.mjs';
 import { installWalletHandlers } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -79,7 +80,8 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installCustomerHandlers(defaults, state);
   installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);
-  installWalletHandlers(defaults);
+  installWalletHandlers(defaults, state);
+  installOfficeHandlers(defaults, state);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

@@ -11,6 +11,7 @@ import { CreateTicketModal } from './CreateTicketModal';
 import { keyedByIds } from './notificationRules';
 import { TicketDetailModal } from './TicketDetailModal';
 import { TicketsIllustration } from './TicketsIllustration';
+import type { OnNavigate } from '../shell';
 import {
   TICKET_FILTER_TABS,
   categoryTitle,
@@ -23,7 +24,6 @@ import {
   type TicketBadge,
   type TicketFilterId,
 } from './ticketRules';
-import type { OnNavigate } from '../shell';
 
 export type TicketsScreenProps = {
   user?: User;

@@ -100,6 +100,8 @@ export type {
   AgentKycReview,
   NewStaffMember,
   InvitationSummary,
+  InvitationStats,
+  InvitationStatus,
   Invitation,
   InvitationResult,
   TicketMessage,
@@ -125,7 +127,13 @@ export {
   useNotificationsQuery,
   type CachedReadOptions,
 } from './cachedReads';
-export { walletBalanceOf, walletTransactionsOf, subscriptionDaysLeft, DAY_MS } from './types/wallet';
+export {
+  walletBalanceOf,
+  walletTransactionsOf,
+  subscriptionDaysLeft,
+  isLiveSubscription,
+  DAY_MS,
+} from './types/wallet';
 export { isUnreadNotification } from './types/support';
 export { QUERY_GC_TIME_MS, MAX_QUERY_RETRIES } from './queryClient';
 export { INQUIRY_ORDER_TIMEOUT_MS } from './operations/inquiries';

@@ -8,6 +8,7 @@ export { isSiteHost, isSitePageFor } from './web/sitePage';
 export { parseWebAddress, type WebAddress } from './web/webAddress';
 export { WEB_BASE_URL, buildEmbedUrl } from './embedUrl';
 export type { OnNavigate } from './navigation/navigateTo';
+export { useScreenFocused } from './navigation/useScreenFocused';
 export {
   isRouteName,
   requestFor,

@@ -75,7 +75,16 @@ export type PayoutRequest = {
   [key: string]: unknown;
 };
 
-export type SubscriptionPlan = { [key: string]: unknown };
+/** A membership package on sale to the user's role. */
+export type SubscriptionPlan = {
+  /** Compared with `planId` of a `Subscription`. */
+  id?: EntityId;
+  name?: string;
+  description?: string;
+  durationMonths?: number;
+  price?: TomanAmount;
+  [key: string]: unknown;
+};
 
 /** "ACTIVE" runs, "EXPIRED" has run out; every other value, or none, is taken as cancelled. */
 export type SubscriptionStatus = 'ACTIVE' | 'EXPIRED' | (string & {});
@@ -127,4 +136,10 @@ export function subscriptionDaysLeft(subscription: Subscription | null | undefin
   const end = Date.parse(endsAt);
   if (Number.isNaN(end)) return 0;
   return Math.max(0, Math.ceil((end - now) / DAY_MS));
+}
+
+/** The home card's test: status exactly "ACTIVE", and unlimited or with days left. */
+export function isLiveSubscription(subscription: Subscription | null | undefined, now: number): boolean {
+  if (!subscription || subscription.status !== 'ACTIVE') return false;
+  return subscription.isUnlimited === true || subscriptionDaysLeft(subscription, now) > 0;
 }
