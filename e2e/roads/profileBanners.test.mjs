@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { openProfile } from '../accountRoads.mjs';
 import { SHORT_OFFICE } from '../fake/accountHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, TOKEN_KEY, useRoads } from '../harness.mjs';
+import { expectAccessible, screenshot, TOKEN_KEY, useRoads } from '../harness.mjs';
 
 const DAY_MS = 86_400_000;
 const AGENT = { id: 102, role: 'AGENT', fullName: 'علی رضایی', phone: '09120000002', isOnboarded: true };
-
-async function openProfile(roads, token = 'token-customer') {
-  const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
-  await afterSplash(page);
-  await page.getByRole('tab', { name: 'پروفایل' }).click();
-  await page.getByRole('heading', { name: 'ویرایش اطلاعات پروفایل' }).waitFor();
-  return page;
-}
 
 /** The signed-in user of one road, with its dates made now. */
 function signInAs(roads, user) {

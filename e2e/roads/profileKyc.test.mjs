@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { openHome } from '../accountRoads.mjs';
 import { APPROVED_CARDS, solidPng } from '../fake/accountHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 const CENTRE = 'مرکز احراز هویت و ارتقای سطح (KYC)';
 const AGENT = { id: 102, role: 'AGENT', fullName: 'علی رضایی', phone: '09120000002', isOnboarded: true };
@@ -20,16 +21,9 @@ const FIXED_COLOURS = {
 
 const picture = (colour) => ({ mimeType: 'image/png', buffer: solidPng(120, 76, colour) });
 
-async function openHome(roads, token = 'token-agent') {
-  const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
-  await afterSplash(page);
-  return page;
-}
-
 /** Through the profile banner's button, as a user with something to do would go. */
 async function openCentreFromBanner(roads, action) {
-  const page = await openHome(roads);
+  const page = await openHome(roads, 'token-agent');
   await page.getByRole('tab', { name: 'پروفایل' }).click();
   await page.getByRole('button', { name: action }).click();
   await page.getByRole('heading', { name: CENTRE }).waitFor();
@@ -181,7 +175,7 @@ describe('verification centre, failures and finished states', () => {
       status: 200,
       body: [{ id: 1, title: 'بازبینی مدارک', message: 'وضعیت مدارک را ببینید.', link: 'native:kyc' }],
     });
-    const page = await openHome(roads);
+    const page = await openHome(roads, 'token-agent');
     // The approved banner has no button: a notification's link leads there instead.
     await page.getByRole('button', { name: 'اعلانها' }).click();
     await page.getByRole('button', { name: 'بازبینی مدارک' }).click();

@@ -1,56 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { FIXED_TICKET_COLOURS, openHome, openSheet, serveOutgoingPages } from '../accountRoads.mjs';
 import { BOT_TOKEN, longNotifications, longTickets, resetSupportStore } from '../fake/supportHandlers.mjs';
-import {
-  E2E_ORIGIN,
-  FOREIGN_ORIGIN,
-  afterSplash,
-  expectAccessible,
-  screenshot,
-  useRoads,
-} from '../harness.mjs';
+import { E2E_ORIGIN, FOREIGN_ORIGIN, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
-const SHEET = 'اعلان‌ها و پیام‌های سیستم';
 const LONG = 500;
 const ENCODED_TOKEN = encodeURIComponent(BOT_TOKEN);
-
-// The colours the tickets' tables fix (as in the support road): coloured badge, bubble and chip texts.
-const FIXED_TICKET_COLOURS = {
-  keepContrast: [
-    'ticket-card',
-    'ticket-status',
-    'bubble-',
-    'ticket-priority',
-    'فوری / اضطراری',
-    '"مهم"',
-    '"عادی"',
-    '.r-1tsma7m',
-    'در انتظار پاسخ: ',
-    'پاسخ‌داده‌شده: ',
-  ],
-};
-
-async function openHome(roads, token = 'token-customer') {
-  const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
-  await afterSplash(page);
-  return page;
-}
-
-async function openSheet(page) {
-  await page.getByRole('button', { name: 'اعلانها' }).click();
-  await page.getByRole('heading', { name: SHEET }).waitFor();
-  await page.getByText('در حال بارگذاری اعلان‌ها...').waitFor({ state: 'detached' });
-}
-
-function serveBotPages(roads) {
-  for (const path of ['/tg/kelsa_news_bot', '/tg/kelsa_bot']) {
-    roads.foreign.setSite(path, {
-      html: '<!doctype html><html lang="fa"><title>ربات</title><p>ربات</p></html>',
-    });
-  }
-}
 
 /**
  * Scrolls the tallest scrolling element to its end, a step a frame, until it stops growing; answers the
@@ -83,7 +39,7 @@ describe('notifications, failures, bots and a long list', () => {
   const roads = useRoads();
   beforeEach(() => {
     resetSupportStore(roads.fake, { foreignOrigin: FOREIGN_ORIGIN });
-    serveBotPages(roads);
+    serveOutgoingPages(roads);
   });
 
   it('shows a failed read with its message and the bot card, and the list after a retry', async () => {
