@@ -32,6 +32,7 @@ const COLD_LOADS = 9;
 const LIST_RECORDS = 1000;
 const SUPPORT_RECORDS = 500;
 const WALLET_TRANSACTIONS = 500;
+const LONG_CASE_ROWS = 500;
 // One whole pass of the credit gauge's demo sweep.
 const GAUGE_PASS_MS = 11500;
 const GAUGE_CARDS = ['full card', 'compact strip'];
@@ -88,6 +89,32 @@ function hermesSize(dist) {
   return filesIn(path.join(dist, '_expo/static/js/android'), '.hbc').reduce(
     (sum, file) => sum + statSync(file).size,
     0,
+  );
+}
+
+/** Loan cases or deal rooms for the long lists, each with its own id and number. */
+function longRows(kind) {
+  return Array.from({ length: LONG_CASE_ROWS }, (_, index) =>
+    kind === 'case'
+      ? {
+          id: `bench-case-${index + 1}`,
+          title: `پرونده شماره ${index + 1}`,
+          caseNumber: `KL-B-${index + 1}`,
+          status: 'UNDER_REVIEW',
+          requestedAmount: 100000000 + index,
+          successProbability: index % 100,
+        }
+      : {
+          id: `bench-room-${index + 1}`,
+          status: 'GRANTED',
+          chatEnabled: true,
+          payment: { iPaid: true, otherPaid: true },
+          case: {
+            caseNumber: `KL-R-${index + 1}`,
+            title: `اتاق شماره ${index + 1}`,
+            requestedAmount: 100000000,
+          },
+        },
   );
 }
 
@@ -200,7 +227,7 @@ async function main() {
       url: `${APP_ORIGIN}/`,
       token: 'token-customer',
       open: async (page) => {
-        await page.getByRole('tab', { name: 'استعلامها' }).click();
+        await page.getByRole('tab', { name: 'استعلام‌ها' }).click();
         await page.getByText(`${faCount(LIST_RECORDS)} استعلام`).waitFor({ timeout: 30000 });
       },
     });
@@ -213,7 +240,7 @@ async function main() {
       url: `${APP_ORIGIN}/`,
       token: 'token-customer',
       open: async (page) => {
-        await page.getByRole('button', { name: 'اعلانها' }).click({ timeout: 30000 });
+        await page.getByRole('button', { name: 'اعلان‌ها' }).click({ timeout: 30000 });
         await page.getByText(notifications[0].title, { exact: true }).waitFor({ timeout: 30000 });
       },
     });
@@ -225,7 +252,7 @@ async function main() {
       url: `${APP_ORIGIN}/`,
       token: 'token-customer',
       open: async (page) => {
-        await page.getByRole('button', { name: 'اعلانها' }).click({ timeout: 30000 });
+        await page.getByRole('button', { name: 'اعلان‌ها' }).click({ timeout: 30000 });
         await page.getByRole('button', { name: 'تیکت‌ها' }).click();
         await page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
         await page.getByLabel(`کل تیکت‌ها: ${faCount(SUPPORT_RECORDS)}`).waitFor({ timeout: 30000 });
@@ -243,6 +270,29 @@ async function main() {
       },
     });
     longListFigures('wallet', WALLET_TRANSACTIONS, wallet);
+    // The case list and the deals desk, each with LONG_CASE_ROWS rows.
+    appServer.handle('GET /cases', () => ({ status: 200, body: longRows('case') }));
+    appServer.handle('GET /rooms/access/my', () => ({ status: 200, body: longRows('room') }));
+    for (const [name, open] of [
+      [
+        'case list',
+        async (page) => {
+          await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
+          await page.getByTestId('case-list-card').first().waitFor({ timeout: 30000 });
+        },
+      ],
+      [
+        'deal rooms',
+        async (page) => {
+          await page.getByRole('button', { name: 'رفتن به matches' }).click();
+          await page.getByRole('tab', { name: 'اتاق\u200cهای امن معامله' }).click();
+          await page.getByTestId('room-card').first().waitFor({ timeout: 30000 });
+        },
+      ],
+    ]) {
+      const long = await measureLongList(browser, { url: `${APP_ORIGIN}/`, token: 'token-customer', open });
+      longListFigures(name, LONG_CASE_ROWS, long);
+    }
 
     await appServer.close();
     pagesServer = createFakeService({ port: APP_PORT, distDir: pagesWeb });

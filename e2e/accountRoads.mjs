@@ -19,7 +19,7 @@ export async function openProfile(roads, token = 'token-customer') {
 }
 
 export async function openSheet(page) {
-  await page.getByRole('button', { name: 'اعلانها' }).click();
+  await page.getByRole('button', { name: 'اعلان‌ها' }).click();
   await page.getByRole('heading', { name: SHEET }).waitFor();
   await page.getByText('در حال بارگذاری اعلان‌ها...').waitFor({ state: 'detached' });
 }

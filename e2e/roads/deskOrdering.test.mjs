@@ -72,7 +72,7 @@ describe('inquiry desk: ordering', () => {
     assert.equal(order.body.paymentMethod, 'wallet');
     assert.equal(order.body.customerId, CUSTOMER_ID);
     assert.equal('smsAuth' in order.body, false);
-    await page.getByText('مبلغ کسرشده: ۱۸۰,۰۰۰ تومان').waitFor();
+    await page.getByText('مبلغ کسر‌شده: ۱۸۰,۰۰۰ تومان').waitFor();
     assert.ok(roads.fake.requestsTo('GET /wallet/summary').length > walletReads, 'the wallet is read again');
     await expectAccessible(page, 'desk result');
     await screenshot(page, 'desk-result-wallet');
@@ -131,7 +131,7 @@ describe('inquiry desk: ordering', () => {
       otpCode: DESK_FIXTURES.code,
       trackId: 'DESK-1',
     });
-    await page.getByText('مبلغ کسرشده: ۱۲۰,۰۰۰ تومان').waitFor();
+    await page.getByText('مبلغ کسر‌شده: ۱۲۰,۰۰۰ تومان').waitFor();
     await screenshot(page, 'desk-result-card');
     await page.context().close();
   });

@@ -177,7 +177,7 @@ describe('verification centre, failures and finished states', () => {
     });
     const page = await openHome(roads, 'token-agent');
     // The approved banner has no button: a notification's link leads there instead.
-    await page.getByRole('button', { name: 'اعلانها' }).click();
+    await page.getByRole('button', { name: 'اعلان‌ها' }).click();
     await page.getByRole('button', { name: 'بازبینی مدارک' }).click();
     await page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
     await page.getByRole('heading', { name: 'اعلان‌ها و پیام‌های سیستم' }).waitFor({ state: 'detached' });

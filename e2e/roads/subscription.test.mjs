@@ -26,7 +26,7 @@ describe('the subscription screen', () => {
     for (const badge of ['۱ ماهه', '۳ ماهه', '۱۲ ماهه'])
       await page.getByText(badge, { exact: true }).waitFor();
     assert.equal(await page.getByText('دسترسی به میز معاملات و اتاق امن').count(), 3);
-    assert.equal(await page.getByText('سوابق عضویت و تمدیدها').count(), 0);
+    assert.equal(await page.getByText('سوابق عضویت و تمدید‌ها').count(), 0);
     await expectAccessible(page, 'subscription');
     await screenshot(page, 'subscription-plans');
 
@@ -42,7 +42,7 @@ describe('the subscription screen', () => {
     await page.getByRole('button', { name: 'باشه' }).click();
     await page.getByTestId('current-subscription').waitFor();
     await planCard(page, 'پکیج حرفه‌ای').getByRole('button', { name: 'پکیج فعال فعلی' }).waitFor();
-    await page.getByText('سوابق عضویت و تمدیدها').waitFor();
+    await page.getByText('سوابق عضویت و تمدید‌ها').waitFor();
     assert.deepEqual(
       roads.fake.requestsTo('POST /subscriptions/buy').map((entry) => entry.body),
       [{ planId: 2 }],

@@ -21,7 +21,7 @@ import {
 
 const MARK_ALL = 'علامت‌گذاری همه به‌عنوان خوانده‌شده';
 
-const bellBadge = (page) => page.getByRole('button', { name: 'اعلانها' }).getByTestId('unread-badge');
+const bellBadge = (page) => page.getByRole('button', { name: 'اعلان‌ها' }).getByTestId('unread-badge');
 
 describe('notifications', () => {
   const roads = useRoads();
@@ -155,7 +155,7 @@ describe('support tickets', () => {
     await page.getByRole('heading', { name: 'خانه' }).waitFor();
     await afterSplash(page);
     await page.evaluate(() => undefined);
-    await page.getByRole('button', { name: 'اعلانها' }).click();
+    await page.getByRole('button', { name: 'اعلان‌ها' }).click();
     await page.getByRole('button', { name: 'پاسخ تیکت شما' }).click();
     await closeSheet(page);
     await page.getByRole('heading', { name: 'مرکز ارتباط و پشتیبانی کلسا' }).waitFor();

@@ -44,7 +44,7 @@ describe('notifications, failures, bots and a long list', () => {
 
   it('shows a failed read with its message and the bot card, and the list after a retry', async () => {
     const page = await openHome(roads);
-    await page.getByRole('button', { name: 'اعلانها' }).getByTestId('unread-badge').waitFor();
+    await page.getByRole('button', { name: 'اعلان‌ها' }).getByTestId('unread-badge').waitFor();
     roads.fake.override('GET /notifications', {
       status: 500,
       body: { message: 'سرویس اعلان‌ها موقتاً پاسخ نمی‌دهد.' },

@@ -5,10 +5,10 @@ import { own, presentText, type InquiryRecord } from '../service';
 export const RESULT_FAILED = 'استعلام ناموفق بود';
 export const RESULT_CLOSE = 'بستن';
 
-/** "مبلغ کسرشده: …" when something was charged; a `charged` of 0 says nothing was. */
+/** "مبلغ کسر‌شده: …" when something was charged; a `charged` of 0 says nothing was. */
 export function chargedLineOf(reply: unknown): string | undefined {
   const charged = orderCharged(reply);
-  return charged > 0 ? `مبلغ کسرشده: ${faNumber(charged)} تومان` : undefined;
+  return charged > 0 ? `مبلغ کسر‌شده: ${faNumber(charged)} تومان` : undefined;
 }
 
 /** The red card's text: the inquiry's own texts, then the reply's message, then the fixed text. */

@@ -26,7 +26,7 @@ type Row = { key: string } & (
 type Section = { key: 'plans' | 'history'; title: string; data: Row[] };
 
 export const PLANS_TITLE = 'پکیج‌های عضویت و اشتراک';
-export const HISTORY_TITLE = 'سوابق عضویت و تمدیدها';
+export const HISTORY_TITLE = 'سوابق عضویت و تمدید‌ها';
 
 const rowKey = (row: Row) => row.key;
 

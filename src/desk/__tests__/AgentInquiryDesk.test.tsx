@@ -265,7 +265,7 @@ describe("another agent's person and a new customer", () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'تایید اطلاعات و انتخاب مشتری' })),
     );
-    expect(screen.getByText('اطلاعات واردشده مطابقت ندارد.')).toBeTruthy();
+    expect(screen.getByText('اطلاعات وارد‌شده مطابقت ندارد.')).toBeTruthy();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'تایید اطلاعات و انتخاب مشتری' })),
     );

@@ -28,7 +28,7 @@ describe('the desk result step', () => {
     [
       'a charged amount',
       { charged: 120000, order: { amount: 180000, inquiries: [success()] } },
-      'مبلغ کسرشده: ۱۲۰,۰۰۰ تومان',
+      'مبلغ کسر‌شده: ۱۲۰,۰۰۰ تومان',
     ],
     [
       'a charged 0 with an order amount',
@@ -38,11 +38,11 @@ describe('the desk result step', () => {
     [
       'no charged: the order amount',
       { order: { amount: 180000, inquiries: [success()] } },
-      'مبلغ کسرشده: ۱۸۰,۰۰۰ تومان',
+      'مبلغ کسر‌شده: ۱۸۰,۰۰۰ تومان',
     ],
   ])('shows %s', (_, reply, line) => {
     show(reply);
-    if (line === null) expect(screen.queryByText(/مبلغ کسرشده/)).toBeNull();
+    if (line === null) expect(screen.queryByText(/مبلغ کسر‌شده/)).toBeNull();
     else expect(screen.getByText(line)).toBeTruthy();
   });
 

@@ -92,7 +92,7 @@ describe('loading', () => {
     expect(within(planCard('پکیج پایه')).getByText('۱ ماهه')).toBeTruthy();
     expect(within(planCard('پکیج پایه')).getByText('۱۲۰,۰۰۰ تومان')).toBeTruthy();
     expect(within(planCard('پکیج پایه')).getByText('پشتیبانی اختصاصی اولویت‌دار')).toBeTruthy();
-    expect(screen.queryByText('سوابق عضویت و تمدیدها')).toBeNull();
+    expect(screen.queryByText('سوابق عضویت و تمدید‌ها')).toBeNull();
   });
 
   it('shows the empty-plans message for plans sent as an object', async () => {
@@ -183,7 +183,7 @@ describe('the current card and the history', () => {
       }),
     });
     renderScreen();
-    expect(await screen.findByText('سوابق عضویت و تمدیدها')).toBeTruthy();
+    expect(await screen.findByText('سوابق عضویت و تمدید‌ها')).toBeTruthy();
     const rows = screen.getAllByTestId('subscription-history');
     expect(rows.map((row) => within(row).getAllByText(/فعال|منقضی شده|لغو شده/)[0].props.children)).toEqual([
       'فعال',
