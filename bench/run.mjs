@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { HISTORY_RECORDS } from '../e2e/fake/historyHandlers.mjs';
 import { longSummary } from '../e2e/fake/walletHandlers.mjs';
 import { createFakeService } from '../e2e/fake/server.mjs';
+import { longNotifications, longTickets } from '../e2e/fake/supportHandlers.mjs';
 import { launchChromium } from '../e2e/harness.mjs';
 import { measureColdStart, measureGaugeSweep, measureLongList } from './browser.mjs';
 import { bundleShares } from './bundleShare.mjs';
@@ -29,6 +30,7 @@ const GUEST_FIRST_LINE = 'صفحه مهمان';
 const BASELINE_TEXT = 'خوش آمدید';
 const COLD_LOADS = 9;
 const LIST_RECORDS = 1000;
+const SUPPORT_RECORDS = 500;
 const WALLET_TRANSACTIONS = 500;
 const LONG_CASE_ROWS = 500;
 // One whole pass of the credit gauge's demo sweep.
@@ -200,58 +202,74 @@ async function main() {
       cold.app / cold.baseline <= 1.5,
     );
 
-    const records = longHistory(LIST_RECORDS);
-    appServer.handle('GET /inquiries/quick/mine', ({ user }) =>
-      user ? { status: 200, body: records } : { status: 401, body: { message: 'Unauthorized' } },
-    );
-    const list = await measureLongList(browser, {
+    const signedIn =
+      (body) =>
+      ({ user }) =>
+        user ? { status: 200, body } : { status: 401, body: { message: 'Unauthorized' } };
+    const longListFigures = (name, count, list) => {
+      figure(
+        `${name} of ${count}, longest task`,
+        `${Math.round(list.longestTask)} ms (${list.longTasks} long tasks)`,
+        '≤ 50 ms',
+        list.longestTask <= 50,
+      );
+      figure(
+        `${name} of ${count}, rows mounted`,
+        `${list.rows} (scrolled in ${(list.scrollMs / 1000).toFixed(1)} s)`,
+        `< ${count / 4}`,
+        list.rows > 0 && list.rows < count / 4,
+      );
+    };
+    const faCount = (count) => count.toLocaleString('fa-IR', { useGrouping: false });
+
+    appServer.handle('GET /inquiries/quick/mine', signedIn(longHistory(LIST_RECORDS)));
+    const history = await measureLongList(browser, {
       url: `${APP_ORIGIN}/`,
       token: 'token-customer',
       open: async (page) => {
-        await page.getByRole('tab', { name: 'استعلامها' }).click();
-        const count = `${LIST_RECORDS.toLocaleString('fa-IR', { useGrouping: false })} استعلام`;
-        await page.getByText(count).waitFor({ timeout: 30000 });
+        await page.getByRole('tab', { name: 'استعلام‌ها' }).click();
+        await page.getByText(`${faCount(LIST_RECORDS)} استعلام`).waitFor({ timeout: 30000 });
       },
     });
-    figure(
-      `history of ${LIST_RECORDS}, longest task`,
-      `${Math.round(list.longestTask)} ms (${list.longTasks} long tasks)`,
-      '≤ 50 ms',
-      list.longestTask <= 50,
-    );
-    figure(
-      `history of ${LIST_RECORDS}, rows mounted`,
-      `${list.rows} (scrolled in ${(list.scrollMs / 1000).toFixed(1)} s)`,
-      `< ${LIST_RECORDS / 4}`,
-      list.rows > 0 && list.rows < LIST_RECORDS / 4,
-    );
+    longListFigures('history', LIST_RECORDS, history);
 
-    appServer.handle('GET /wallet/summary', ({ user }) =>
-      user
-        ? { status: 200, body: longSummary(WALLET_TRANSACTIONS) }
-        : { status: 401, body: { message: 'Unauthorized' } },
-    );
+    // The notifications sheet and the tickets screen, each with a long list of its own.
+    const notifications = longNotifications(SUPPORT_RECORDS);
+    appServer.handle('GET /notifications', signedIn(notifications));
+    const sheet = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-customer',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'اعلان‌ها' }).click({ timeout: 30000 });
+        await page.getByText(notifications[0].title, { exact: true }).waitFor({ timeout: 30000 });
+      },
+    });
+    longListFigures('notifications', SUPPORT_RECORDS, sheet);
+
+    appServer.handle('GET /notifications', signedIn([{ id: 1, title: 'تیکت‌ها', link: 'native:tickets' }]));
+    appServer.handle('GET /tickets/my', signedIn(longTickets(SUPPORT_RECORDS)));
+    const tickets = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-customer',
+      open: async (page) => {
+        await page.getByRole('button', { name: 'اعلان‌ها' }).click({ timeout: 30000 });
+        await page.getByRole('button', { name: 'تیکت‌ها' }).click();
+        await page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
+        await page.getByLabel(`کل تیکت‌ها: ${faCount(SUPPORT_RECORDS)}`).waitFor({ timeout: 30000 });
+      },
+    });
+    longListFigures('tickets', SUPPORT_RECORDS, tickets);
+
+    appServer.handle('GET /wallet/summary', signedIn(longSummary(WALLET_TRANSACTIONS)));
     const wallet = await measureLongList(browser, {
       url: `${APP_ORIGIN}/`,
       token: 'token-agent',
       open: async (page) => {
         await page.getByRole('tab', { name: 'کیف پول' }).click();
-        const count = `تراکنش‌ها (${WALLET_TRANSACTIONS.toLocaleString('fa-IR', { useGrouping: false })})`;
-        await page.getByText(count).waitFor({ timeout: 30000 });
+        await page.getByText(`تراکنش‌ها (${faCount(WALLET_TRANSACTIONS)})`).waitFor({ timeout: 30000 });
       },
     });
-    figure(
-      `wallet of ${WALLET_TRANSACTIONS}, longest task`,
-      `${Math.round(wallet.longestTask)} ms (${wallet.longTasks} long tasks)`,
-      '≤ 50 ms',
-      wallet.longestTask <= 50,
-    );
-    figure(
-      `wallet of ${WALLET_TRANSACTIONS}, rows mounted`,
-      `${wallet.rows} (scrolled in ${(wallet.scrollMs / 1000).toFixed(1)} s)`,
-      `< ${WALLET_TRANSACTIONS / 4}`,
-      wallet.rows > 0 && wallet.rows < WALLET_TRANSACTIONS / 4,
-    );
+    longListFigures('wallet', WALLET_TRANSACTIONS, wallet);
     // The case list and the deals desk, each with LONG_CASE_ROWS rows.
     appServer.handle('GET /cases', () => ({ status: 200, body: longRows('case') }));
     appServer.handle('GET /rooms/access/my', () => ({ status: 200, body: longRows('room') }));
@@ -273,18 +291,7 @@ async function main() {
       ],
     ]) {
       const long = await measureLongList(browser, { url: `${APP_ORIGIN}/`, token: 'token-customer', open });
-      figure(
-        `${name} of ${LONG_CASE_ROWS}, longest task`,
-        `${Math.round(long.longestTask)} ms (${long.longTasks} long tasks)`,
-        '≤ 50 ms',
-        long.longestTask <= 50,
-      );
-      figure(
-        `${name} of ${LONG_CASE_ROWS}, rows mounted`,
-        `${long.rows} (scrolled in ${(long.scrollMs / 1000).toFixed(1)} s)`,
-        `< ${LONG_CASE_ROWS / 4}`,
-        long.rows > 0 && long.rows < LONG_CASE_ROWS / 4,
-      );
+      longListFigures(name, LONG_CASE_ROWS, long);
     }
 
     await appServer.close();

@@ -6,6 +6,9 @@ import { deflateSync } from 'node:zlib';
 import { crc32 } from './zip.mjs';
 
 export const OFFICE = { code: 'KELSA1', fullName: 'دفتر کارگزاری آریا', phone: '02188776655' };
+// A second office whose code is four characters long, for the lookup's debounce.
+export const SHORT_OFFICE = { code: 'K204', fullName: 'دفتر نمایندگی پارس', phone: '02133445566' };
+const OFFICES = new Map([OFFICE, SHORT_OFFICE].map((office) => [office.code, office]));
 
 function pngChunk(type, data) {
   const length = Buffer.alloc(4);
@@ -42,14 +45,28 @@ export function solidPng(width, height, [r, g, b]) {
   ]);
 }
 
-const STORED_PICTURE = solidPng(96, 60, [56, 189, 248]);
+/** The two card sides of an approved user, already stored. */
+export const APPROVED_CARDS = {
+  front: '/uploads/kyc/approved-front.png',
+  back: '/uploads/kyc/approved-back.png',
+};
+const APPROVED_CARD_COLOURS = {
+  [APPROVED_CARDS.front]: [56, 189, 248],
+  [APPROVED_CARDS.back]: [16, 185, 129],
+};
 
-/** The parts of a multipart body as the fake reads them: the file's name and type. */
-function filePart(raw) {
-  const text = typeof raw === 'string' ? raw : '';
-  const name = /filename="([^"]*)"/.exec(text)?.[1];
-  const type = /Content-Type:\s*([^\r\n]+)/i.exec(text)?.[1]?.trim();
-  return { name, type };
+/** The file part of a multipart body as the fake reads it: its name, type and bytes. */
+function filePart(bytes) {
+  if (!Buffer.isBuffer(bytes)) return {};
+  const headEnd = bytes.indexOf('\r\n\r\n');
+  if (headEnd < 0) return {};
+  const head = bytes.subarray(0, headEnd).toString('utf8');
+  const boundary = head.split('\r\n')[0];
+  const name = /filename="([^"]*)"/.exec(head)?.[1];
+  const type = /Content-Type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+  const end = bytes.indexOf(`\r\n${boundary}`, headEnd + 4);
+  const data = bytes.subarray(headEnd + 4, end < 0 ? bytes.length : end);
+  return { name, type, data };
 }
 
 export function installAccountHandlers(handlers, users) {
@@ -60,11 +77,11 @@ export function installAccountHandlers(handlers, users) {
     const refused = signedIn(user);
     if (refused) return refused;
     if (body?.agentCode !== undefined) {
-      if (body.agentCode !== OFFICE.code)
-        return { status: 404, body: { message: 'دفتری با این کد پیدا نشد.' } };
+      const office = OFFICES.get(body.agentCode);
+      if (!office) return { status: 400, body: { message: 'دفتری با این کد پیدا نشد.' } };
       return {
         status: 200,
-        body: { user: { ...user, parentAgent: { fullName: OFFICE.fullName, phone: OFFICE.phone } } },
+        body: { user: { ...user, parentAgent: { fullName: office.fullName, phone: office.phone } } },
       };
     }
     const { birthDate, ...fields } = body ?? {};
@@ -87,28 +104,37 @@ export function installAccountHandlers(handlers, users) {
     return { status: 200, body: { message: 'رمز عبور شما ثبت شد.' } };
   });
 
-  handlers.set(`GET /public/agent/${OFFICE.code}`, () => ({
-    status: 200,
-    body: {
-      data: { fullName: OFFICE.fullName, agentCode: OFFICE.code, officeAddress: 'تهران، خیابان ولیعصر' },
-    },
-  }));
+  for (const office of OFFICES.values()) {
+    handlers.set(`GET /public/agent/${office.code}`, () => ({
+      status: 200,
+      body: {
+        data: { fullName: office.fullName, agentCode: office.code, officeAddress: 'تهران، خیابان ولیعصر' },
+      },
+    }));
+  }
 
-  handlers.set('POST /upload', ({ body, user }) => {
+  // Stored files are served only with a session token in the "token" query, as the app addresses them.
+  const serveStored = (path, data, type) =>
+    handlers.set(`GET ${path}`, ({ req }) => {
+      const token = new URL(req.url, 'http://fake').searchParams.get('token');
+      if (!token || !users[token]) return { status: 401, body: { message: 'Unauthorized' } };
+      return { status: 200, raw: data, type };
+    });
+  for (const [path, colour] of Object.entries(APPROVED_CARD_COLOURS)) {
+    serveStored(path, solidPng(120, 76, colour), 'image/png');
+  }
+
+  handlers.set('POST /upload', ({ bytes, user }) => {
     const refused = signedIn(user);
     if (refused) return refused;
-    const { name, type } = filePart(body);
+    const { name, type, data } = filePart(bytes);
     if (!name || name.includes('/') || name.includes('\\')) {
       return { status: 400, body: { message: 'نام فایل پذیرفته نیست.' } };
     }
     uploads += 1;
     const path = `/uploads/kyc/${uploads}-${encodeURIComponent(name)}`;
-    handlers.set(`GET ${path}`, ({ req }) => {
-      const token = new URL(req.url, 'http://fake').searchParams.get('token');
-      if (!token || !users[token]) return { status: 401, body: { message: 'Unauthorized' } };
-      return { status: 200, raw: STORED_PICTURE, type: 'image/png' };
-    });
-    return { status: 200, body: { url: path, mimeType: type } };
+    serveStored(path, data, type ?? 'application/octet-stream');
+    return { status: 200, body: { url: path, mimeType: type, size: data?.length } };
   });
 
   handlers.set('POST /auth/kyc-documents', ({ body, user }) => {

@@ -107,7 +107,7 @@ export function createFakeService({
     return token ? FIXTURES.users[token] : undefined;
   }
 
-  async function answerApi(req, res, route, body) {
+  async function answerApi(req, res, route, body, bytes) {
     const override = state.overrides.get(route);
     if (override && override.times !== undefined) {
       override.times -= 1;
@@ -123,7 +123,7 @@ export function createFakeService({
     if (override?.status !== undefined || override?.body !== undefined) {
       reply = { status: override.status ?? 200, body: override.body ?? {} };
     } else if (handler) {
-      reply = await handler({ req, body, user: userForToken(req.headers.authorization) });
+      reply = await handler({ req, body, bytes, user: userForToken(req.headers.authorization) });
     } else if (route === 'GET /auth/me') {
       const user = userForToken(req.headers.authorization);
       reply = user ? { status: 200, body: user } : { status: 401, body: { message: 'Unauthorized' } };
@@ -175,7 +175,8 @@ export function createFakeService({
     const url = new URL(req.url, 'http://fake');
     const chunks = [];
     for await (const chunk of req) chunks.push(chunk);
-    const raw = Buffer.concat(chunks).toString('utf8');
+    const bytes = Buffer.concat(chunks);
+    const raw = bytes.toString('utf8');
     let body;
     try {
       body = raw ? JSON.parse(raw) : undefined;
@@ -185,7 +186,7 @@ export function createFakeService({
     if (url.pathname.startsWith('/api/')) {
       const route = `${req.method} ${url.pathname.slice(4)}`;
       state.requests.push({ route, search: url.search, headers: req.headers, body, at: Date.now() });
-      await answerApi(req, res, route, body);
+      await answerApi(req, res, route, body, bytes);
       return;
     }
     const sitePathname = siteDocumentPath(url.pathname);

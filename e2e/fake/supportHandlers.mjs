@@ -82,6 +82,22 @@ const MESSAGES = [
     message: 'مدارک را فرستادیم.',
     createdAt: minutesAgo(100),
   },
+  {
+    id: 'm5',
+    senderRole: 'SUPER_ADMIN',
+    sender: { fullName: 'مدیر سامانه' },
+    message: 'مدارک رسید و بررسی می‌شود.',
+    createdAt: minutesAgo(90),
+  },
+  // "staff" in lower case is not the support side: roles are compared as sent.
+  {
+    id: 'm6',
+    senderRole: 'staff',
+    sender: { fullName: 'همکار دفتر' },
+    message: 'پیگیری از سمت دفتر انجام شد.',
+    createdAt: minutesAgo(80),
+  },
+  { id: 'm7', senderRole: 'CUSTOMER', message: 'سپاس از پیگیری.', createdAt: minutesAgo(70) },
 ];
 
 function ticketsFor() {
@@ -141,6 +157,34 @@ function ticketsFor() {
 }
 
 const summary = ({ messages, ...ticket }) => (void messages, ticket);
+
+const STATUSES = ['PENDING_ADMIN', 'IN_PROGRESS', 'ANSWERED_BY_ADMIN', 'ANSWERED_BY_USER', 'CLOSED'];
+
+/** A long list of notifications for the scrolling road and the bench; the last is numbered `count`. */
+export function longNotifications(count) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 10_000 + index,
+    title: `اعلان شمارهٔ ${index + 1}`,
+    message: 'پیام آزمایشی فهرست بلند.',
+    // A few unread only: the bell's "۹+" is not what these lists measure.
+    isRead: index >= 3,
+    createdAt: minutesAgo(index * 7),
+    link: index % 2 === 0 ? 'native:tickets' : '/x?a=1',
+  }));
+}
+
+/** A long list of tickets for the scrolling road and the bench; the last is numbered `count`. */
+export function longTickets(count) {
+  return Array.from({ length: count }, (_, index) => ({
+    id: 20_000 + index,
+    trackingCode: `TK-1403-${20_000 + index}`,
+    subject: `تیکت شمارهٔ ${index + 1}`,
+    category: 'GENERAL',
+    priority: 'NORMAL',
+    status: STATUSES[index % STATUSES.length],
+    createdAt: minutesAgo(index * 11),
+  }));
+}
 
 /** A fresh store for one road: every signed-in user starts from the same fixtures. */
 export function resetSupportStore(fake, { foreignOrigin, crafted = false }) {

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { openProfile } from '../accountRoads.mjs';
 import { OFFICE } from '../fake/accountHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
-
-async function openProfile(roads, token = 'token-customer') {
-  const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
-  await afterSplash(page);
-  await page.getByRole('tab', { name: 'پروفایل' }).click();
-  await page.getByRole('heading', { name: 'ویرایش اطلاعات پروفایل' }).waitFor();
-  return page;
-}
+import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 describe('profile', () => {
   const roads = useRoads();

@@ -1,6 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import {
+  FIXED_TICKET_COLOURS,
+  SHEET,
+  closeSheet,
+  openHome,
+  openSheet,
+  serveOutgoingPages,
+} from '../accountRoads.mjs';
 import { BOT_TOKEN, resetSupportStore } from '../fake/supportHandlers.mjs';
 import {
   E2E_ORIGIN,
@@ -11,49 +19,9 @@ import {
   useRoads,
 } from '../harness.mjs';
 
-const SHEET = 'اعلان‌ها و پیام‌های سیستم';
 const MARK_ALL = 'علامت‌گذاری همه به‌عنوان خوانده‌شده';
 
-async function openHome(roads, token = 'token-customer') {
-  const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
-  await afterSplash(page);
-  return page;
-}
-
 const bellBadge = (page) => page.getByRole('button', { name: 'اعلان‌ها' }).getByTestId('unread-badge');
-
-async function openSheet(page) {
-  await page.getByRole('button', { name: 'اعلان‌ها' }).click();
-  await page.getByRole('heading', { name: SHEET }).waitFor();
-  await page.getByText('در حال بارگذاری اعلان‌ها...').waitFor({ state: 'detached' });
-}
-
-// The pages the outgoing links reach, on the second origin.
-function serveOutgoingPages(roads) {
-  for (const path of ['/promo', '/tg/kelsa_news_bot', '/tg/kelsa_bot']) {
-    roads.foreign.setSite(path, {
-      html: '<!doctype html><html lang="fa"><title>بیرون</title><p>بیرون</p></html>',
-    });
-  }
-}
-
-// The colours the tickets' tables fix: dark fills under coloured badge, bubble and chip texts, and
-// ".r-1tsma7m", the web build's class of the close bar's error-coloured text on its dark red.
-const FIXED_TICKET_COLOURS = {
-  keepContrast: [
-    'ticket-card',
-    'ticket-status',
-    'bubble-',
-    'ticket-priority',
-    'فوری / اضطراری',
-    '"مهم"',
-    '"عادی"',
-    '.r-1tsma7m',
-  ],
-};
-
-const closeSheet = (page) => page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
 
 describe('notifications', () => {
   const roads = useRoads();

@@ -242,10 +242,11 @@ const styles = StyleSheet.create({
     gap: SPACING.sm,
   },
   botsTitle: { fontSize: 14, fontFamily: FONTS.bold, color: COLORS.text, textAlign: 'right' },
+  // The muted grey falls below 4.5:1 on the pale primary fill.
   botsText: {
     fontSize: 12,
     fontFamily: FONTS.regular,
-    color: COLORS.textMuted,
+    color: COLORS.primaryText,
     textAlign: 'right',
     lineHeight: 20,
   },

@@ -19,7 +19,10 @@ export function ProfileIdentityCard({ user, balance, unlimited }: ProfileIdentit
   const code = typeof user.agentCode === 'string' && user.agentCode !== '' ? user.agentCode : undefined;
   const nationalCode = typeof user.nationalCode === 'string' ? user.nationalCode : '';
   return (
-    <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+    <View
+      style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+      testID="profile-identity"
+    >
       <View style={styles.head}>
         <View style={[styles.avatar, { backgroundColor: colors.primaryLight }]}>
           <UserIcon size={28} color={colors.primaryText} />

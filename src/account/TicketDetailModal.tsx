@@ -255,6 +255,8 @@ export function TicketDetailModal({ visible, ticketId, onClose, onTicketUpdated 
       ) : messages.length > 0 ? (
         <FlatList
           ref={list}
+          // The bubbles hold no control: the list itself takes the focus, so a keyboard can scroll it.
+          focusable
           data={messages}
           keyExtractor={(_, index) => keys[index]}
           contentContainerStyle={styles.messages}

@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { pickDocument } from '../documentPicker';
-import { pickImage, recordVideo } from '../imagePicker';
+import { pickImage, recordVideo, VIDEO_MAX_SECONDS } from '../imagePicker';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { front: 'front', back: 'back' },
@@ -92,6 +92,33 @@ it('records the video on the front camera for at most 120 seconds after the came
   });
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
   await expect(recordVideo()).resolves.toEqual({ kind: 'refused' });
+});
+
+it.each<[string, () => void, unknown]>([
+  [
+    'a clip with its type, name and size',
+    () =>
+      picker.launchCameraAsync.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'file:///v.mp4', mimeType: 'video/mp4', fileName: 'v.mp4', fileSize: 2048 }],
+      } as never),
+    { kind: 'picked', file: { uri: 'file:///v.mp4', mimeType: 'video/mp4', name: 'v.mp4', size: 2048 } },
+  ],
+  [
+    'a cancelled recording',
+    () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+    { kind: 'cancelled' },
+  ],
+  ['a failing camera', () => picker.launchCameraAsync.mockRejectedValue(new Error('x')), { kind: 'failed' }],
+])('answers the video call with %s', async (_label, arrange, outcome) => {
+  arrange();
+  await expect(recordVideo()).resolves.toEqual(outcome);
+});
+
+it('keeps the browser twin to the same recording limit', () => {
+  // Required by its own file name: the import resolver would hand the same path to both imports.
+  const web: { VIDEO_MAX_SECONDS: number } = jest.requireActual('../imagePicker.web');
+  expect(web.VIDEO_MAX_SECONDS).toBe(VIDEO_MAX_SECONDS);
 });
 
 it('picks one document of the given types into the cache', async () => {
