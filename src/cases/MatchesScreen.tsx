@@ -129,7 +129,7 @@ export function MatchesScreen({ user, onNavigate }: MatchesScreenProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View style={styles.modes} accessibilityRole="tablist">
+      <View style={styles.modes}>
         <Tabs items={MODES} value={mode} onChange={setMode} />
       </View>
       {mode === 'DEALS' ? (
