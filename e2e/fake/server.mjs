@@ -75,7 +75,7 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
   installCaseHandlers(defaults, state);
-  installMarketHandlers(defaults);
+  installMarketHandlers(defaults, state);
   installCustomerHandlers(defaults, state);
   installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);

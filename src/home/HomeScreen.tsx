@@ -13,7 +13,7 @@ import {
   type User,
 } from '../service';
 import { AllInquiriesModal } from '../inquiries';
-import { MarketBoardModal } from '../market';
+import { MarketActions, MarketBoardModal } from '../market';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export type HomeScreenProps = {
@@ -39,6 +39,8 @@ const TARGETS = [
 
 const COUNTER = 'پیشخوان استعلام';
 const BOARD = 'تابلو قیمت امتیاز';
+const LISTINGS = 'آگهی‌های فروش';
+const BUY_REQUESTS = 'درخواست‌های خرید';
 
 // Placeholder until the dashboard is built; it already reads the lists the dashboard reads.
 export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
@@ -55,6 +57,8 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   });
   const [counterOpen, setCounterOpen] = useState(false);
   const [boardOpen, setBoardOpen] = useState(false);
+  const [listingsOpen, setListingsOpen] = useState(false);
+  const [requestsOpen, setRequestsOpen] = useState(false);
   const balance = wallet.data ? walletBalanceOf(wallet.data) : undefined;
   const lines = [user.fullName ?? '', balance === undefined ? '' : `موجودی: ${faNumber(balance)} تومان`];
   return (
@@ -62,15 +66,25 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
       <PlaceholderScreen
         title="خانه"
         lines={lines}
-        targets={[...TARGETS, COUNTER, BOARD]}
+        targets={[...TARGETS, COUNTER, BOARD, LISTINGS, BUY_REQUESTS]}
         onPress={(target) => {
           if (target === COUNTER) setCounterOpen(true);
           else if (target === BOARD) setBoardOpen(true);
+          else if (target === LISTINGS) setListingsOpen(true);
+          else if (target === BUY_REQUESTS) setRequestsOpen(true);
           else onNavigate?.(target);
         }}
       />
       <AllInquiriesModal visible={counterOpen} onClose={() => setCounterOpen(false)} />
       <MarketBoardModal visible={boardOpen} onClose={() => setBoardOpen(false)} />
+      <MarketActions
+        user={user}
+        hideInlineButtons
+        openListings={listingsOpen}
+        onCloseListings={() => setListingsOpen(false)}
+        openRequests={requestsOpen}
+        onCloseRequests={() => setRequestsOpen(false)}
+      />
     </View>
   );
 }

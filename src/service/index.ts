@@ -53,7 +53,7 @@ export type {
   CatalogLoan,
   PublicListingPayload,
   ListingBuyPayload,
-  TrackingCodeResult,
+  PublicListingResult,
   ListingBuyResult,
   Customer,
   CustomerLookupResult,
