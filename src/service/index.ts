@@ -117,7 +117,13 @@ export {
   NOTIFICATIONS_STALE_TIME_MS,
 } from './queryKeys';
 export { useWalletSummary } from './useWalletSummary';
-export { walletBalanceOf, walletTransactionsOf, subscriptionDaysLeft, DAY_MS } from './types/wallet';
+export {
+  walletBalanceOf,
+  walletTransactionsOf,
+  subscriptionDaysLeft,
+  isLiveSubscription,
+  DAY_MS,
+} from './types/wallet';
 export { isUnreadNotification } from './types/support';
 export { QUERY_GC_TIME_MS, MAX_QUERY_RETRIES } from './queryClient';
 export { INQUIRY_ORDER_TIMEOUT_MS } from './operations/inquiries';

@@ -29,3 +29,4 @@ export {
 export { followAppLink, type AppLinkContext, type AppLinkEffects, type AppLinkSource } from './appLinks';
 export { ApkUpdateCard } from './update/ApkUpdateCard';
 export { unreadCountOf, unreadBadgeText } from './appBar/unreadBadge';
+export { drawerAvatarLetter } from './drawer/drawerRows';

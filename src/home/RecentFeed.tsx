@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+
+import { inquiryFeedItemsOf, notificationFeedItemsOf } from './homeRules';
+import { useMyInquiries, useNotifications } from './homeQueries';
+import { MiniFeed, type FeedItem } from './MiniFeed';
+
+export type RecentFeedProps = {
+  onNavigate?: (screen: string, params?: Record<string, unknown>) => void;
+  isCustomer: boolean;
+};
+
+/** The three latest inquiries of a customer, or notifications of anyone else; nothing until read. */
+export function RecentFeed({ onNavigate, isCustomer }: RecentFeedProps) {
+  const inquiries = useMyInquiries(isCustomer);
+  const notifications = useNotifications(!isCustomer);
+  const read = isCustomer ? inquiries : notifications;
+  const reply: unknown = read.data;
+  const items = useMemo<FeedItem[]>(() => {
+    if (!isCustomer) return notificationFeedItemsOf(reply);
+    return inquiryFeedItemsOf(reply).map((item) => ({ ...item, onPress: () => onNavigate?.('inquiries') }));
+  }, [isCustomer, reply, onNavigate]);
+  // A failed read is not shown as an empty list.
+  if (read.status !== 'success') return null;
+  return isCustomer ? (
+    <MiniFeed title="استعلام‌های اخیر من" items={items} onMore={() => onNavigate?.('inquiries')} />
+  ) : (
+    <MiniFeed title="اعلان‌های اخیر" items={items} />
+  );
+}
