@@ -130,7 +130,11 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
           />
         </View>
       ) : (
-        <SubscriptionStatusCard subData={subscriptions.data ?? null} onNavigate={onNavigate} isStaff={isStaff} />
+        <SubscriptionStatusCard
+          subData={subscriptions.data ?? null}
+          onNavigate={onNavigate}
+          isStaff={isStaff}
+        />
       );
   }
 
@@ -210,7 +214,15 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   );
 }
 
-function FailedRead({ fetching, message, onRetry }: { fetching: boolean; message: string; onRetry: () => void }) {
+function FailedRead({
+  fetching,
+  message,
+  onRetry,
+}: {
+  fetching: boolean;
+  message: string;
+  onRetry: () => void;
+}) {
   return fetching ? <LoadingState compact /> : <ErrorState compact message={message} onRetry={onRetry} />;
 }
 
