@@ -8,7 +8,8 @@ import {
   gateWithValid,
   manyOthersMatch,
 } from '../fake/caseHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { sitePage } from '../fake/sitePages.mjs';
+import { afterSplash, expectAccessible, FOREIGN_ORIGIN, screenshot, useRoads } from '../harness.mjs';
 
 const ZW = '\u200c';
 // Colours the case screens take as given: the tone chips, the score chip, the link states, the
@@ -42,10 +43,19 @@ async function expandSheet(page) {
   );
 }
 
+// A customer has the tile; an agent reaches the list from a page of the site, as the loan search does.
 async function openCaseList(roads, token) {
+  if (token !== 'token-customer') {
+    roads.fake.setSite('/matches', sitePage('جستجوی وام', FOREIGN_ORIGIN, { path: 'native:my_requests', label: 'پرونده‌ها' }));
+  }
   const page = await roads.open({ token });
   await afterSplash(page);
-  await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
+  if (token === 'token-customer') {
+    await page.getByRole('button', { name: /^پرونده\u200c?های من$/ }).click();
+  } else {
+    await page.getByRole('button', { name: 'جستجوی وام', exact: true }).click();
+    await page.frameLocator('iframe').getByRole('button', { name: 'پرونده‌ها' }).click();
+  }
   await page.getByRole('button', { name: 'پرونده جدید' }).click();
   await page.getByText('تشکیل پرونده جدید تسهیلات').waitFor();
   return page;

@@ -42,7 +42,7 @@ describe('start-up', () => {
   });
 
   it('signs out once with one alert for a burst of 401 replies', async () => {
-    const burstRoutes = ['GET /wallet/summary', 'GET /subscriptions/my', 'GET /inquiries/quick/mine'];
+    const burstRoutes = ['GET /wallet/summary', 'GET /inquiries/quick/mine'];
     for (const route of burstRoutes) {
       roads.fake.override(route, { status: 401, delayMs: 300, body: { message: 'expired' } });
     }

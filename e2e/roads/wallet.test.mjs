@@ -10,7 +10,7 @@ const PAYOUT = 'درخواست تسویه به شبا';
 
 async function openWallet(roads, token, tabName = 'کیف پول') {
   const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
   await page.getByRole('tab', { name: tabName }).click();
   await page.getByRole('button', { name: TOP_UP }).waitFor();
@@ -48,7 +48,7 @@ describe('the wallet', () => {
 
   it('shows a customer the balance and transactions, reusing the home read', async () => {
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByText('موجودی: ۲۵۰,۰۰۰ تومان').waitFor();
+    await page.getByRole('button', { name: 'کیف پول من ۲۵۰,۰۰۰ تومان' }).waitFor();
     await afterSplash(page);
     await page.getByRole('tab', { name: 'کیف پول' }).click();
     await page.getByText('معادل ۲,۵۰۰,۰۰۰ ریال').waitFor();
@@ -119,7 +119,7 @@ describe('the wallet', () => {
   it('shows the error view, retries, and the home follows the new balance', async () => {
     roads.fake.override(SUMMARY, { status: 500, body: { message: 'سرویس کیف پول موقتاً در دسترس نیست.' } });
     const shown = await roads.open({ token: 'token-customer' });
-    await shown.getByRole('heading', { name: 'خانه' }).waitFor();
+    await shown.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await afterSplash(shown);
     await shown.getByRole('tab', { name: 'کیف پول' }).click();
     await shown.getByText('سرویس کیف پول موقتاً در دسترس نیست.').waitFor();
@@ -132,7 +132,7 @@ describe('the wallet', () => {
     await shown.getByText('معادل ۳,۱۰۰,۰۰۰ ریال').waitFor();
     const asked = roads.fake.requestsTo(SUMMARY).length;
     await shown.getByRole('tab', { name: 'خانه' }).click();
-    await shown.getByText('موجودی: ۳۱۰,۰۰۰ تومان').waitFor();
+    await shown.getByRole('button', { name: 'کیف پول من ۳۱۰,۰۰۰ تومان' }).waitFor();
     assert.equal(roads.fake.requestsTo(SUMMARY).length, asked);
     await shown.context().close();
   });
