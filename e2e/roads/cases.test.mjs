@@ -46,7 +46,10 @@ async function expandSheet(page) {
 // A customer has the tile; an agent reaches the list from a page of the site, as the loan search does.
 async function openCaseList(roads, token) {
   if (token !== 'token-customer') {
-    roads.fake.setSite('/matches', sitePage('جستجوی وام', FOREIGN_ORIGIN, { path: 'native:my_requests', label: 'پرونده‌ها' }));
+    roads.fake.setSite(
+      '/matches',
+      sitePage('جستجوی وام', FOREIGN_ORIGIN, { path: 'native:my_requests', label: 'پرونده‌ها' }),
+    );
   }
   const page = await roads.open({ token });
   await afterSplash(page);

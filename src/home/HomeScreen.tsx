@@ -167,17 +167,19 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
           onLoanRequest={() => show('finder')}
         />
         {middle}
-        <FeatureGrid>
-          {tiles.map((tile) => (
-            <FeatureTile
-              key={tile.key}
-              title={tile.title}
-              icon={featureGlyphIcon(tile.glyph)}
-              pastelIndex={tile.pastelIndex}
-              onPress={() => pressTile(tile)}
-            />
-          ))}
-        </FeatureGrid>
+        <View testID="home-tiles">
+          <FeatureGrid>
+            {tiles.map((tile) => (
+              <FeatureTile
+                key={tile.key}
+                title={tile.title}
+                icon={featureGlyphIcon(tile.glyph)}
+                pastelIndex={tile.pastelIndex}
+                onPress={() => pressTile(tile)}
+              />
+            ))}
+          </FeatureGrid>
+        </View>
         <RecentFeed onNavigate={onNavigate} isCustomer={isCustomer} />
         {isAdmin ? (
           <Pressable

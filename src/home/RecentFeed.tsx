@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { inquiryFeedItemsOf, notificationFeedItemsOf } from './homeRules';
 import { useMyInquiries, useNotifications } from './homeQueries';
@@ -21,9 +22,13 @@ export function RecentFeed({ onNavigate, isCustomer }: RecentFeedProps) {
   }, [isCustomer, reply, onNavigate]);
   // A failed read is not shown as an empty list.
   if (read.status !== 'success') return null;
-  return isCustomer ? (
-    <MiniFeed title="استعلام‌های اخیر من" items={items} onMore={() => onNavigate?.('inquiries')} />
-  ) : (
-    <MiniFeed title="اعلان‌های اخیر" items={items} />
+  return (
+    <View testID="recent-feed">
+      {isCustomer ? (
+        <MiniFeed title="استعلام‌های اخیر من" items={items} onMore={() => onNavigate?.('inquiries')} />
+      ) : (
+        <MiniFeed title="اعلان‌های اخیر" items={items} />
+      )}
+    </View>
   );
 }
