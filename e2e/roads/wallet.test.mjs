@@ -52,7 +52,7 @@ describe('the wallet', () => {
     await afterSplash(page);
     await page.getByRole('tab', { name: 'کیف پول' }).click();
     await page.getByText('معادل ۲,۵۰۰,۰۰۰ ریال').waitFor();
-    await page.getByText('۲۵۰,۰۰۰', { exact: true }).waitFor();
+    await page.getByText('۲۵۰,۰۰۰', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: 'تراکنش‌ها (۶)' }).waitFor();
     for (const text of [
       'شارژ آنلاین کیف پول',
@@ -106,7 +106,7 @@ describe('the wallet', () => {
 
   it('shows office staff an unlimited wallet', async () => {
     const page = await openWallet(roads, 'token-staff', 'کیف پول دفتر');
-    await page.getByText('نامحدود', { exact: true }).waitFor();
+    await page.getByText('نامحدود', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('تومان', { exact: true }).waitFor();
     await page.getByText('سقف نامحدود اعتباری').waitFor();
     assert.equal(await page.getByText(/ریال/).count(), 0);
