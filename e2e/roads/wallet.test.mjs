@@ -17,6 +17,10 @@ async function openWallet(roads, token, tabName = 'کیف پول') {
   return page;
 }
 
+// The home tab stays mounted beside the wallet; its hero and card hold the same figures.
+const outsideHome = (page) =>
+  page.locator(':not([data-testid="hero-header"] *):not([data-testid="subscription-card"] *)');
+
 // Above the floating tab bar of the 820-high page.
 async function inSight(locator) {
   if (!(await locator.isVisible())) return false;
@@ -52,7 +56,7 @@ describe('the wallet', () => {
     await afterSplash(page);
     await page.getByRole('tab', { name: 'کیف پول' }).click();
     await page.getByText('معادل ۲,۵۰۰,۰۰۰ ریال').waitFor();
-    await page.getByText('۲۵۰,۰۰۰', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('۲۵۰,۰۰۰', { exact: true }).and(outsideHome(page)).waitFor();
     await page.getByRole('tab', { name: 'تراکنش‌ها (۶)' }).waitFor();
     for (const text of [
       'شارژ آنلاین کیف پول',
@@ -106,7 +110,7 @@ describe('the wallet', () => {
 
   it('shows office staff an unlimited wallet', async () => {
     const page = await openWallet(roads, 'token-staff', 'کیف پول دفتر');
-    await page.getByText('نامحدود', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('نامحدود', { exact: true }).and(outsideHome(page)).waitFor();
     await page.getByText('تومان', { exact: true }).waitFor();
     await page.getByText('سقف نامحدود اعتباری').waitFor();
     assert.equal(await page.getByText(/ریال/).count(), 0);
