@@ -134,6 +134,60 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
+/**
+ * Waits until the element and everything in it have stopped moving and fading: the same boxes and
+ * opacities over a few frames in a row. Used where a step needs an animation to have ended.
+ */
+export async function waitForStill(locator, { timeout = 10000, frames = 4 } = {}) {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, { limit, needed }) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const look = (node) => {
+          const box = node.getBoundingClientRect();
+          const style = getComputedStyle(node);
+          return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
+        };
+        let last = '';
+        let same = 0;
+        const check = () => {
+          const nodes = [element, ...element.querySelectorAll('*')].slice(0, 400);
+          const now = nodes.map(look).join('|');
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= needed) resolve();
+          else if (performance.now() - started > limit) reject(new Error('the element kept moving'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { limit: timeout, needed: frames },
+  );
+}
+
+/** Waits for the page to draw the given number of frames. */
+export async function nextFrames(page, count = 2) {
+  await page.evaluate(
+    (n) =>
+      new Promise((resolve) => {
+        let left = n;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
+/** Waits until the fake service has received a request on the route. */
+export async function requestArrived(fake, route, { count = 1, timeout = 10000 } = {}) {
+  const started = Date.now();
+  while (fake.requestsTo(route).length < count) {
+    if (Date.now() - started > timeout) throw new Error(`no request to ${route}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** Waits until the start-up splash has played and left the screen. */
 export async function afterSplash(page) {
   await page.getByTestId('splash-intro').waitFor({ state: 'detached', timeout: 10000 });

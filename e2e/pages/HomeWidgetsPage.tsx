@@ -13,8 +13,7 @@ import {
 } from '../../src/home';
 import { space } from '../../src/theme';
 import { Text } from '../../src/ui';
-import { FileSearchIcon, GlobeIcon, ShieldIcon } from '../../src/ui/icons';
-import { WalletIcon } from '../../src/ui/icons/WalletIcon';
+import { FileSearchIcon, GlobeIcon, ShieldIcon, WalletIcon } from '../../src/ui/icons';
 
 // Grids of 11, 8 and 7 tiles, a locked tile with a badge, a feed with rows and an empty one, and a
 // collapsible card, each with a readout of the last press.

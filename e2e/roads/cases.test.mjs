@@ -15,7 +15,15 @@ const ZW = '\u200c';
 // Colours the case screens take as given: the tone chips, the score chip, the link states, the
 // verdict, the tab's message line and the gate items' coloured lines.
 const FIXED_TONES = {
-  keepContrast: ['tone-chip', 'plan-score', 'link-state', 'verdict', 'inquiries-message', 'gate-item'],
+  keepContrast: [
+    'tone-chip',
+    'case-list-badge',
+    'plan-score',
+    'link-state',
+    'verdict',
+    'inquiries-message',
+    'gate-item',
+  ],
 };
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 const tabPage = (tab, extra = '') => `/?page=caseTab&tab=${tab}&caseId=${CASE_ID}${extra}`;
@@ -86,6 +94,7 @@ describe('loan cases', () => {
     await expectAccessible(page, 'new case form', FIXED_TONES);
     await screenshot(page, 'case-new-form');
 
+    const listLoads = roads.fake.requestsTo('GET /cases').length;
     await page.getByRole('button', { name: SUBMIT }).click();
     const success = page.getByText(`پرونده «${CREATED_CASE_NUMBER}» با موفقیت تشکیل گردید.`);
     await success.waitFor();
@@ -105,7 +114,7 @@ describe('loan cases', () => {
     await screenshot(page, 'case-new-success');
 
     await success.waitFor({ state: 'detached' });
-    assert.equal(roads.fake.requestsTo('GET /cases').length, 1, 'the list is read once');
+    assert.equal(roads.fake.requestsTo('GET /cases').length, listLoads + 1, 'the list is read once more');
     await page.getByRole('button', { name: 'پرونده جدید' }).click();
     await page.getByLabel(TITLE_LABEL).waitFor();
     assert.equal(await page.getByLabel(TITLE_LABEL).inputValue(), '');

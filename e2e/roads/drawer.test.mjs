@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ACCOUNTS } from '../fake/authHandlers.mjs';
-import { afterSplash, screenshot, useRoads } from '../harness.mjs';
+import { afterSplash, nextFrames, screenshot, useRoads, waitForStill } from '../harness.mjs';
 
 describe('services drawer and splash', () => {
   const roads = useRoads();
@@ -15,8 +15,7 @@ describe('services drawer and splash', () => {
     await page.getByText('موجودی کیف پول').waitFor();
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     const signOut = page.getByRole('button', { name: 'خروج از حساب کاربری' });
-    await signOut.waitFor();
-    await page.waitForTimeout(400); // the 300 ms slide
+    await waitForStill(page.getByTestId('app-drawer-panel').first()); // the 300 ms slide
     await screenshot(page, 'drawer-open');
     await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
     await page.getByRole('heading', { name: 'قوانین و مقررات' }).waitFor();
@@ -32,8 +31,7 @@ describe('services drawer and splash', () => {
   it('plays the splash once, over touches, and not again after signing out and in', async () => {
     const page = await roads.open({ token: 'token-customer' });
     const splash = page.getByTestId('splash-intro');
-    await splash.waitFor();
-    await page.waitForTimeout(700);
+    await waitForStill(splash);
     await screenshot(page, 'splash');
     // A tap during the splash must not reach the tab bar beneath it.
     const box = await page.getByRole('tab', { name: 'پروفایل' }).boundingBox();
@@ -49,7 +47,7 @@ describe('services drawer and splash', () => {
     await page.getByLabel('کلمه عبور').fill(ACCOUNTS.password.password);
     await page.getByRole('button', { name: 'ورود به سامانه' }).click();
     await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await nextFrames(page, 3);
     assert.equal(await splash.count(), 0, 'the splash does not replay');
     await page.context().close();
   });

@@ -9,7 +9,7 @@ import {
   PERSON_CARD,
   installHistoryList,
 } from '../fake/historyHandlers.mjs';
-import { screenshot, useRoads } from '../harness.mjs';
+import { screenshot, useRoads, waitForStill } from '../harness.mjs';
 
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 
@@ -56,7 +56,7 @@ async function readsLeftToRight(locator, text) {
 // The sheet rests at its peek height; its body scrolls once the handle has expanded it.
 async function expandSheet(page) {
   await page.getByRole('button', { name: 'تغییر اندازه پنجره' }).click();
-  await page.waitForTimeout(400);
+  await waitForStill(page.getByTestId('sheet-panel').last());
 }
 
 async function openDetail(page, type) {
@@ -65,7 +65,7 @@ async function openDetail(page, type) {
   await card.getByRole('button', { name: 'مشاهده کارنامه' }).click();
   await page.getByRole('button', { name: 'بستن جزئیات' }).waitFor();
   // Let the sheet finish sliding in before it is photographed.
-  await page.waitForTimeout(500);
+  await waitForStill(page.getByTestId('sheet-panel').last());
 }
 
 describe('inquiry history', () => {
@@ -313,7 +313,7 @@ describe('inquiry history', () => {
     await page.getByText('نمره اعتباری (سامانه آیس)').waitFor();
     await page.getByText('۷۴۲ (رتبه A3)').waitFor();
     await page.getByText('سوابق استعلامهای ثبتشده (۴)').waitFor();
-    await page.waitForTimeout(500);
+    await waitForStill(page.getByTestId('sheet-panel').last());
     await screenshot(page, 'person-card');
 
     const expected = [

@@ -10,7 +10,7 @@ import {
   gatewayPageHtml,
   paymentReturnHtml,
 } from '../fake/inquiryHandlers.mjs';
-import { E2E_ORIGIN, FOREIGN_ORIGIN, screenshot, useRoads } from '../harness.mjs';
+import { E2E_ORIGIN, FOREIGN_ORIGIN, screenshot, useRoads, waitForStill } from '../harness.mjs';
 
 // Typed as a user would, in Persian digits.
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
@@ -89,8 +89,8 @@ describe('public inquiry counter', () => {
     const gatewayFrame = page.frameLocator('iframe');
     await gatewayFrame.getByRole('button', { name: 'پرداخت', exact: true }).waitFor();
     await gatewayFrame.getByText(`مبلغ: ${INQUIRY_FIXTURES.amountIrr} ریال`).waitFor();
-    await page.getByText(`پرداخت استعلام ${SHAHKAR_TITLE}`).waitFor();
-    await page.waitForTimeout(600); // the view slides in
+    // The view slides in; its title stands still once it has.
+    await waitForStill(page.getByText(`پرداخت استعلام ${SHAHKAR_TITLE}`));
     await screenshot(page, 'inquiry-gateway');
     const [order] = roads.fake.requestsTo('POST /inquiries/quick');
     assert.deepEqual(order.body, {

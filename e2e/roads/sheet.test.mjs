@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { afterSplash, screenshot, useRoads } from '../harness.mjs';
+import { afterSplash, nextFrames, screenshot, useRoads, waitForStill } from '../harness.mjs';
 
 const topOf = async (locator) => (await locator.boundingBox()).y;
 
@@ -14,7 +14,7 @@ async function drag(page, grip, dy) {
   await page.mouse.down();
   for (let step = 1; step <= 20; step += 1) {
     await page.mouse.move(x, y + (dy * step) / 20);
-    await page.waitForTimeout(16);
+    await nextFrames(page, 1);
   }
   await page.mouse.up();
 }
@@ -27,19 +27,18 @@ describe('bottom sheet and kit gallery', () => {
     await page.getByRole('button', { name: 'باز کردن برگه' }).click();
     const panel = page.getByTestId('sheet-panel');
     const grip = page.getByTestId('sheet-grip');
-    await panel.waitFor();
-    await page.waitForTimeout(600);
+    await waitForStill(panel);
     const peek = await topOf(panel);
     await screenshot(page, 'sheet-peek');
     // The pointer is released over the header: in the browser a release elsewhere leaves the next drag unanswered.
     await drag(page, grip, -250);
-    await page.waitForTimeout(700);
+    await waitForStill(panel);
     const expanded = await topOf(panel);
     assert.ok(expanded < peek - 100, `expected the sheet to expand (peek ${peek}, now ${expanded})`);
     await screenshot(page, 'sheet-expanded');
     await drag(page, grip, 300);
     await page.getByText('بسته شد: ۱').waitFor();
-    await page.waitForTimeout(500);
+    await page.getByText('برگه آزمایشی').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('برگه آزمایشی').count(), 0, 'the content is unmounted once hidden');
     await screenshot(page, 'sheet-dismissed');
     assert.equal(await page.getByTestId('sheet-close-count').innerText(), 'بسته شد: ۱');

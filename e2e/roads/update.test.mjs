@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { sha256Hex, storedZip } from '../fake/zip.mjs';
-import { afterSplash, E2E_ORIGIN, screenshot, useRoads } from '../harness.mjs';
+import {
+  afterSplash,
+  E2E_ORIGIN,
+  nextFrames,
+  requestArrived,
+  screenshot,
+  useRoads,
+  waitForStill,
+} from '../harness.mjs';
 
 const PACKAGE = storedZip('AndroidManifest.xml', 'a test package for the browser roads');
 
@@ -29,7 +37,7 @@ describe('self-update prompt', () => {
     const prompt = page.getByTestId('update-prompt');
     await prompt.waitFor();
     await page.getByText('بهبود سرعت').waitFor();
-    await page.waitForTimeout(800); // the card fades in
+    await waitForStill(prompt); // the card fades in
     await screenshot(page, 'update-prompt');
     await page.getByTestId('update-prompt-main').click();
     await prompt.waitFor({ state: 'detached', timeout: 15000 });
@@ -61,7 +69,8 @@ describe('self-update prompt', () => {
     publish(roads.fake, { versionCode: 410 });
     const page = await roads.open();
     await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
-    await page.waitForTimeout(500);
+    await requestArrived(roads.fake, 'SITE /download/latest.json');
+    await nextFrames(page, 3);
     assert.equal(await page.getByTestId('update-prompt').count(), 0);
     await page.context().close();
   });

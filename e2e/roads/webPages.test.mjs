@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { foreignPage, gatewayPage, returnPage, sitePage } from '../fake/sitePages.mjs';
-import { afterSplash, E2E_ORIGIN, FOREIGN_ORIGIN, screenshot, useRoads } from '../harness.mjs';
+import {
+  afterSplash,
+  E2E_ORIGIN,
+  FOREIGN_ORIGIN,
+  nextFrames,
+  requestArrived,
+  screenshot,
+  useRoads,
+} from '../harness.mjs';
 
 async function openRulesPage(roads) {
   const page = await roads.open({ token: 'token-customer' });
@@ -68,8 +76,11 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     const retry = page.getByRole('button', { name: 'بررسی وضعیت و تلاش مجدد' });
     await retry.waitFor();
     await screenshot(page, 'maintenance');
+    const checks = roads.fake.requestsTo('SITE /maintenance.json').length;
     await retry.click();
-    await page.waitForTimeout(300);
+    await requestArrived(roads.fake, 'SITE /maintenance.json', { count: checks + 1 });
+    await retry.waitFor();
+    await nextFrames(page);
     assert.equal(await retry.count(), 1, 'still on while the flag is on');
     roads.fake.setSite('/maintenance.json', { enabled: false });
     await retry.click();

@@ -12,11 +12,12 @@ import { PasswordSection } from './PasswordSection';
 import { ProfileForm } from './ProfileForm';
 import { ProfileIdentityCard } from './ProfileIdentityCard';
 import { hasParentAgent, isUsableSummary, summaryBalanceOf } from './profileRules';
+import type { OnNavigate } from '../shell';
 
 export type ProfileScreenProps = {
   user: User;
   onUserUpdate?: (user: User) => void;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 const END_SPACE = 160;

@@ -1,9 +1,10 @@
 import type { User } from '../service';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
+import type { OnNavigate } from '../shell';
 
 export type TicketsScreenProps = {
   user?: User;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 // Placeholder until this screen is built.

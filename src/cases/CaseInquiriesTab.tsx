@@ -41,6 +41,7 @@ import {
   type ItemLine,
 } from './caseInquiryRules';
 import type { Notice } from './CaseNotice';
+import { MessageLine } from './MessageLine';
 import { toneColors } from './caseTones';
 import { TabButton } from './TabButton';
 import { tabStyles } from './tabStyles';
@@ -168,26 +169,7 @@ export function CaseInquiriesTab({ caseId, onNavigateWallet }: CaseInquiriesTabP
         <TabButton label={WALLET_LABEL} onPress={onNavigateWallet} />
       </View>
 
-      {message ? (
-        <View style={tabStyles.row}>
-          {message.kind === 'success' ? (
-            <CheckIcon size={16} color={colors.success} />
-          ) : (
-            <CircleExclamationIcon size={16} color={colors.error} />
-          )}
-          <ScaledText
-            testID="inquiries-message"
-            accessibilityRole={message.kind === 'error' ? 'alert' : undefined}
-            style={[
-              tabStyles.text,
-              styles.flex,
-              { color: message.kind === 'success' ? color.success : color.danger },
-            ]}
-          >
-            {message.text}
-          </ScaledText>
-        </View>
-      ) : null}
+      {message ? <MessageLine message={message} testID="inquiries-message" /> : null}
 
       <View style={tabStyles.card}>
         <ScaledText accessibilityRole="header" style={tabStyles.cardTitle}>

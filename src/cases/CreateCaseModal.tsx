@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, type Dispatch } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api, errorTextOr, useLatestGuard, type User } from '../service';
 import { FONTS, useTheme } from '../theme';
@@ -7,10 +7,11 @@ import { Chip } from '../ui/Chip';
 import { ChipGroup } from '../ui/ChipGroup';
 import { CustomButton } from '../ui/CustomButton';
 import { CustomInput } from '../ui/CustomInput';
-import { CrossIcon, FolderPlusIcon } from '../ui/icons';
+import { FolderPlusIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
 import { CaseNotice } from './CaseNotice';
+import { CaseSheetHeader } from './CaseSheetHeader';
 import {
   CASE_CREATE_FAILURE,
   CASE_CREATED_CLOSE_MS,
@@ -39,7 +40,6 @@ export const CREATE_CASE_TITLE = 'تشکیل پرونده جدید تسهیلا�
 export const CREATE_CASE_CLOSE_LABEL = 'بستن فرم پرونده جدید';
 export const CREATE_CASE_SUBMIT = 'تأیید و تشکیل پرونده';
 const SHEET_FRACTION = 0.72;
-const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const BANK_ITEMS = CASE_FORM_BANKS.map((bank) => ({ value: bank, label: bank }));
 
@@ -82,21 +82,12 @@ export function CreateCaseModal({ visible, onClose, onSuccess, user }: CreateCas
   };
 
   const header = (
-    <View style={styles.header}>
-      <FolderPlusIcon size={22} color={colors.primary} />
-      <ScaledText accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
-        {CREATE_CASE_TITLE}
-      </ScaledText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={CREATE_CASE_CLOSE_LABEL}
-        hitSlop={CLOSE_HIT_SLOP}
-        onPress={onClose}
-        style={styles.close}
-      >
-        <CrossIcon size={20} color={colors.textMuted} />
-      </Pressable>
-    </View>
+    <CaseSheetHeader
+      title={CREATE_CASE_TITLE}
+      closeLabel={CREATE_CASE_CLOSE_LABEL}
+      onClose={onClose}
+      icon={<FolderPlusIcon size={22} color={colors.primary} />}
+    />
   );
 
   return (
@@ -204,15 +195,6 @@ function CaseFormBody({ form, dispatch, agentSide, onSubmit }: CaseFormBodyProps
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 15, textAlign: 'right', writingDirection: 'rtl' },
-  close: { padding: 4 },
   body: { gap: 10, paddingBottom: 8 },
   label: { fontFamily: FONTS.medium, fontSize: 13, textAlign: 'right', writingDirection: 'rtl' },
   // The chip row scrolls to the sheet's edges.

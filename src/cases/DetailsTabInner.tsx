@@ -13,7 +13,7 @@ import {
   type LoanCase,
   type SupportCapacity,
 } from '../service';
-import { color, FONTS, useTheme } from '../theme';
+import { color, useTheme } from '../theme';
 import { Spinner } from '../ui/Spinner';
 import { ScaledText, ScaledTextInput } from '../ui/ScaledText';
 import { CaseNotice, type Notice } from './CaseNotice';
@@ -261,7 +261,7 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
               keyboardType="phone-pad"
               value={phone}
               onChangeText={setPhone}
-              style={[styles.phone, { borderColor: colors.cardBorder, color: colors.text }]}
+              style={[tabStyles.field, styles.phone]}
             />
             <TabButton
               label={CREATE_LINK_LABEL}
@@ -346,16 +346,7 @@ const styles = StyleSheet.create({
   },
   capacityTexts: { flex: 1, gap: 2 },
   linkForm: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },
-  phone: {
-    flex: 1,
-    height: 44,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    textAlign: 'right',
-    fontSize: 13,
-    fontFamily: FONTS.regular,
-  },
+  phone: { flex: 1 },
   link: { flexDirection: 'row-reverse', alignItems: 'center', gap: 10, borderTopWidth: 1, paddingTop: 10 },
   linkTexts: { flex: 1, gap: 2 },
   audit: { borderTopWidth: 1, paddingTop: 8, gap: 2 },

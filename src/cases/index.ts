@@ -5,6 +5,8 @@ export { CreateCaseModal, type CreateCaseModalProps } from './CreateCaseModal';
 export { OffersTabInner, type OffersTabInnerProps } from './OffersTabInner';
 export { DetailsTabInner, type DetailsTabInnerProps } from './DetailsTabInner';
 export { CaseInquiriesTab, type CaseInquiriesTabProps } from './CaseInquiriesTab';
+export { CaseDocumentsTab, type CaseDocumentsTabProps } from './CaseDocumentsTab';
+export { CaseDetailModal, type CaseDetailModalProps } from './CaseDetailModal';
 export {
   isCaseStaff,
   MIN_LOAN_AMOUNT_TOMAN,

@@ -49,5 +49,16 @@ export const tabStyles = StyleSheet.create({
   },
   smallButtonText: { fontFamily: FONTS.bold, fontSize: 12 },
   dimmed: { opacity: 0.6 },
+  field: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: COLORS.cardBorder,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    color: COLORS.text,
+    textAlign: 'right',
+    fontSize: 13,
+    fontFamily: FONTS.regular,
+  },
   mono: { fontFamily: 'monospace', fontSize: 12, textAlign: 'right', writingDirection: 'ltr' },
 });

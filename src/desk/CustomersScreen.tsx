@@ -203,7 +203,9 @@ export function CustomersScreen({ onRequestInquiry }: CustomersScreenProps) {
           containerStyle={styles.searchBox}
         />
       </View>
-      <View style={styles.body}>{body}</View>
+      <View style={[styles.body, rows.length === 0 || firstLoad || error !== null ? styles.padded : null]}>
+        {body}
+      </View>
       <CustomerModal
         visible={editor.visible}
         customer={editor.customer}
@@ -290,7 +292,7 @@ function CustomerRow({ customer, onCard, onEdit, onDelete }: CustomerRowProps) {
           ]}
         >
           <IdCardIcon size={16} color={colors.primary} />
-          <ScaledText style={[styles.cardActionText, { color: colors.primary }]}>
+          <ScaledText style={[styles.cardActionText, { color: colors.primaryText }]}>
             {BOOK_CARD_ACTION}
           </ScaledText>
         </Pressable>
@@ -349,6 +351,7 @@ const styles = StyleSheet.create({
   search: { paddingHorizontal: space[4], paddingTop: space[3] },
   searchBox: { marginBottom: space[2] },
   body: { flex: 1 },
+  padded: { paddingHorizontal: space[4], paddingTop: space[2] },
   list: {
     paddingHorizontal: space[4],
     paddingTop: space[2],
@@ -373,7 +376,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: color.successContainer,
   },
-  badgeText: { fontFamily: FONTS.medium, fontSize: 11, color: color.success },
+  badgeText: { fontFamily: FONTS.medium, fontSize: 11, color: color.onSuccessContainer },
   actions: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

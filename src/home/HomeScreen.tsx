@@ -3,8 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AllInquiriesModal } from '../inquiries';
 import { MarketActions, MarketBoardModal } from '../market';
-import { errorTextOr, useWalletSummary, type User } from '../service';
-import type { ShowcaseModalKey } from '../shell';
+import {
+  errorTextOr,
+  useInquiryHistoryQuery,
+  useMySubscriptionsQuery,
+  useWalletSummary,
+  type User,
+} from '../service';
+import { requestFor, type OnNavigate, type ShowcaseModalKey } from '../shell';
 import { radius, space, touch, useTheme } from '../theme';
 import { ChevronLeftIcon, featureGlyphIcon, SettingsIcon } from '../ui/icons';
 import { Text } from '../ui/Text';
@@ -25,14 +31,13 @@ import {
   walletLineOf,
   type HomeTile,
 } from './homeRules';
-import { useMyInquiries, useMySubscriptions } from './homeQueries';
 import { RecentFeed } from './RecentFeed';
 import { SectionCard } from './SectionCard';
 import { SubscriptionStatusCard } from './SubscriptionStatusCard';
 
 export type HomeScreenProps = {
   user: User;
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 const HERO_HEIGHT = 326;
@@ -61,8 +66,8 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   const facts = roleFactsOf(user);
   const { viewer, isCustomer, isStaff, isAdmin } = facts;
   const wallet = useWalletSummary();
-  const subscriptions = useMySubscriptions(!isCustomer && !isAdmin);
-  const inquiries = useMyInquiries(isCustomer);
+  const subscriptions = useMySubscriptionsQuery({ enabled: !isCustomer && !isAdmin });
+  const inquiries = useInquiryHistoryQuery({ enabled: isCustomer });
   const [open, setOpen] = useState<ReadonlySet<SheetFlag>>(() => new Set());
 
   const show = useCallback((flag: SheetFlag) => {
@@ -88,12 +93,13 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
   const greeting = greetingOf(user);
   const tiles = useMemo(() => homeTilesOf(viewer), [viewer]);
   const pick = useMemo(() => creditPickOf(inquiries.data), [inquiries.data]);
-  const go = (route: string, params?: Record<string, unknown>) => onNavigate?.(route, params);
 
   const pressTile = (tile: HomeTile) => {
     const { action } = tile;
-    if (action.kind === 'route') go(action.route, action.params);
-    else if (action.kind === 'modal') openModal(action.modal);
+    if (action.kind === 'route') {
+      const request = requestFor(action.route, action.params);
+      if (request) onNavigate?.(...request);
+    } else if (action.kind === 'modal') openModal(action.modal);
     else if (action.kind === 'agency') show('agency');
   };
 
@@ -151,19 +157,19 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
             roleTitle={greeting.roleTitle}
             avatarChar={greeting.avatarChar}
             kycStatus={greeting.kycStatus}
-            onKyc={() => go('kyc')}
+            onKyc={() => onNavigate?.('kyc')}
             balanceLabel={line.balanceLabel}
             balanceValue={line.balanceValue}
             balanceUnit={line.balanceUnit}
             chipLabel={line.chipLabel}
             chipIcon={line.chipIcon}
-            onCharge={line.canCharge ? () => go('wallet') : undefined}
-            onBalance={() => go('wallet')}
+            onCharge={line.canCharge ? () => onNavigate?.('wallet') : undefined}
+            onBalance={() => onNavigate?.('wallet')}
           />
         }
       >
         <ActionButtonsRow
-          onInquiries={isCustomer ? openCounter : () => go('inquiry_desk')}
+          onInquiries={isCustomer ? openCounter : () => onNavigate?.('inquiry_desk')}
           onLoanRequest={() => show('finder')}
         />
         {middle}
@@ -185,7 +191,7 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
           <Pressable
             role="link"
             accessibilityLabel={ADMIN_LINK_CAPTION}
-            onPress={() => go('webview', ADMIN_LINK_PARAMS)}
+            onPress={() => onNavigate?.('webview', ADMIN_LINK_PARAMS)}
             style={({ pressed }) => [
               styles.adminLink,
               { borderColor: colors.cardBorder },

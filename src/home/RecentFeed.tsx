@@ -2,18 +2,19 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { inquiryFeedItemsOf, notificationFeedItemsOf } from './homeRules';
-import { useMyInquiries, useNotifications } from './homeQueries';
+import { useInquiryHistoryQuery, useNotificationsQuery } from '../service';
+import type { OnNavigate } from '../shell';
 import { MiniFeed, type FeedItem } from './MiniFeed';
 
 export type RecentFeedProps = {
-  onNavigate?: (screen: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
   isCustomer: boolean;
 };
 
 /** The three latest inquiries of a customer, or notifications of anyone else; nothing until read. */
 export function RecentFeed({ onNavigate, isCustomer }: RecentFeedProps) {
-  const inquiries = useMyInquiries(isCustomer);
-  const notifications = useNotifications(!isCustomer);
+  const inquiries = useInquiryHistoryQuery({ enabled: isCustomer });
+  const notifications = useNotificationsQuery({ enabled: !isCustomer });
   const read = isCustomer ? inquiries : notifications;
   const reply: unknown = read.data;
   const items = useMemo<FeedItem[]>(() => {

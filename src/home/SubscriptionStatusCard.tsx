@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MySubscriptions } from '../service';
+import type { OnNavigate } from '../shell';
 import { color, radius, space } from '../theme';
 import { Button } from '../ui/Button';
 import { LightningIcon } from '../ui/icons';
@@ -9,7 +10,7 @@ import { subscriptionCardOf } from './homeRules';
 
 export type SubscriptionStatusCardProps = {
   subData: MySubscriptions | null;
-  onNavigate?: (screen: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
   isStaff: boolean;
 };
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
+import { ErrorLine } from '../inquiries';
 import {
   api,
   errorTextOr,
@@ -12,7 +13,7 @@ import {
   type User,
 } from '../service';
 import { color, FONTS, radius, space, useTheme } from '../theme';
-import { BankIcon, CheckCircleIcon, CircleExclamationIcon, ShoppingBagIcon } from '../ui/icons';
+import { BankIcon, CheckCircleIcon, ShoppingBagIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
 import { SheetTitleBar } from '../ui/SheetTitleBar';
@@ -159,7 +160,7 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
         <View style={styles.summaryHead}>
           <View style={[styles.bankBadge, { backgroundColor: colors.primaryLight }]}>
             <BankIcon size={16} color={colors.primary} />
-            <ScaledText numberOfLines={1} style={[styles.bankText, { color: colors.primary }]}>
+            <ScaledText numberOfLines={1} style={[styles.bankText, { color: colors.primaryText }]}>
               {textOf(listing.bank)}
             </ScaledText>
           </View>
@@ -175,7 +176,7 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
           <ScaledText style={[styles.estimateLabel, { color: colors.text }]}>
             مجموع برآورد واگذاری:
           </ScaledText>
-          <ScaledText style={[styles.estimateValue, { color: colors.primary }]}>
+          <ScaledText style={[styles.estimateValue, { color: colors.primaryText }]}>
             {`${faNumber(listingTotalToman(listing))} تومان`}
           </ScaledText>
         </View>
@@ -225,16 +226,11 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
         multiline
         numberOfLines={2}
       />
-      {error !== '' ? (
-        <View style={[styles.box, styles.errorBox]} accessibilityRole="alert">
-          <CircleExclamationIcon size={18} color={color.danger} />
-          <ScaledText style={[styles.boxText, { color: color.danger }]}>{error}</ScaledText>
-        </View>
-      ) : null}
+      {error !== '' ? <ErrorLine text={error} /> : null}
       {success !== '' ? (
         <View style={[styles.box, styles.successBox]} accessibilityRole="alert">
           <CheckCircleIcon size={18} color={color.success} />
-          <ScaledText style={[styles.boxText, { color: color.success }]}>{success}</ScaledText>
+          <ScaledText style={[styles.boxText, { color: color.onSuccessContainer }]}>{success}</ScaledText>
         </View>
       ) : null}
       <CustomButton
@@ -303,7 +299,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     borderWidth: 1,
   },
-  errorBox: { backgroundColor: color.dangerContainer, borderColor: color.danger },
   successBox: { backgroundColor: color.successContainer, borderColor: color.success },
   boxText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, textAlign: 'right' },
 });

@@ -136,7 +136,7 @@ export function LoansScreen() {
               <ScaledText
                 style={[
                   styles.chipText,
-                  { color: chosen ? colors.primary : colors.text },
+                  { color: chosen ? colors.primaryText : colors.text },
                   chosen && styles.bold,
                 ]}
               >
@@ -213,7 +213,7 @@ function LoanCard({ listing, index }: { listing: PublishedListing; index: number
       <View>
         <ScaledText style={[styles.factLabel, { color: colors.textMuted }]}>قیمت مقطوع هر میلیون</ScaledText>
         <ScaledText
-          style={[styles.price, { color: colors.primary }]}
+          style={[styles.price, { color: colors.primaryText }]}
         >{`${figures.perMillion} تومان`}</ScaledText>
         <ScaledText
           style={[styles.total, { color: colors.textMuted }]}
@@ -260,8 +260,9 @@ const styles = StyleSheet.create({
   chip: { paddingHorizontal: space[3], paddingVertical: 6, borderRadius: radius.full, borderWidth: 1 },
   chipText: { fontFamily: FONTS.regular, fontSize: 12 },
   bold: { fontFamily: FONTS.bold },
-  row: { flexDirection: 'row-reverse', gap: space[3] },
-  card: { flex: 1, borderWidth: 1, borderRadius: radius.lg, padding: space[3], gap: space[2] },
+  // A lone card in the last row keeps its half width.
+  row: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  card: { width: '48%', borderWidth: 1, borderRadius: radius.lg, padding: space[3], gap: space[2] },
   cardHead: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[2] },
   mark: {
     width: 36,
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     backgroundColor: color.successContainer,
   },
-  readyText: { fontFamily: FONTS.medium, fontSize: 10, color: color.success },
+  readyText: { fontFamily: FONTS.medium, fontSize: 10, color: color.onSuccessContainer },
   details: { borderRadius: radius.md, padding: space[2], gap: space[2] },
   factLabel: { fontFamily: FONTS.regular, fontSize: 11, textAlign: 'right' },
   factValue: { fontFamily: FONTS.bold, fontSize: 12, textAlign: 'right' },

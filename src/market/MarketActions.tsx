@@ -232,7 +232,7 @@ function CardHead({ bank, badge }: { bank: string; badge: string }) {
         {bank}
       </ScaledText>
       <View style={[styles.badge, { backgroundColor: colors.primaryLight }]}>
-        <ScaledText style={[styles.badgeText, { color: colors.primary }]}>{badge}</ScaledText>
+        <ScaledText style={[styles.badgeText, { color: colors.primaryText }]}>{badge}</ScaledText>
       </View>
     </View>
   );
@@ -258,7 +258,6 @@ function ListingCard({ listing, onChoose }: { listing: PublishedListing; onChoos
     <Pressable
       testID="listing-card"
       accessibilityRole="button"
-      accessibilityLabel={`خرید ${bank}، ${tomanText(listing.amountIrr)} تومان`}
       onPress={onChoose}
       style={({ pressed }) => [
         styles.card,
@@ -271,7 +270,12 @@ function ListingCard({ listing, onChoose }: { listing: PublishedListing; onChoos
       <Detail label="بازپرداخت:" value={`${monthsText(listing.monthsTotal)} ماهه`} />
       {city !== undefined ? <Detail label="شهر:" value={city} /> : null}
       <View style={[styles.cardFoot, { borderTopColor: colors.cardBorder }]}>
-        <Detail label="هر میلیون:" value={`${tomanText(listing.perMillionIrr)} ت`} />
+        <View style={styles.footPrice}>
+          <ScaledText style={[styles.detailLabel, { color: colors.textMuted }]}>هر میلیون:</ScaledText>
+          <ScaledText numberOfLines={1} style={[styles.detailValue, { color: colors.text }]}>
+            {`${tomanText(listing.perMillionIrr)} ت`}
+          </ScaledText>
+        </View>
         {/* The whole card is the button; this is its visible mark. */}
         <View style={[styles.cardButton, { backgroundColor: colors.primary }]}>
           <ScaledText style={[styles.cardButtonText, { color: colors.onPrimary }]}>خرید</ScaledText>
@@ -300,9 +304,9 @@ function RequestCard({ request, onOffer }: { request: BuyRequest; onOffer: () =>
           accessibilityRole="button"
           accessibilityLabel={`واگذاری به ${bank}`}
           onPress={onOffer}
-          style={[styles.cardButton, { backgroundColor: color.success }]}
+          style={[styles.cardButton, styles.offerButton]}
         >
-          <ScaledText style={[styles.cardButtonText, { color: colors.card }]}>واگذاری</ScaledText>
+          <ScaledText style={[styles.cardButtonText, styles.offerText]}>واگذاری</ScaledText>
         </Pressable>
       </View>
     </View>
@@ -315,10 +319,9 @@ const styles = StyleSheet.create({
   tileTitle: { fontFamily: FONTS.bold, fontSize: 14, textAlign: 'right' },
   tileSubtitle: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right' },
   pressed: { opacity: 0.85 },
-  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: space[3] },
+  grid: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: space[3] },
   card: {
-    width: '47.5%',
-    flexGrow: 1,
+    width: '48%',
     borderWidth: 1,
     borderRadius: radius.lg,
     padding: space[3],
@@ -339,6 +342,9 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     paddingTop: space[2],
   },
+  footPrice: { flexShrink: 1, alignItems: 'flex-end' },
   cardButton: { paddingHorizontal: space[3], paddingVertical: space[1], borderRadius: radius.md },
   cardButtonText: { fontFamily: FONTS.bold, fontSize: 12 },
+  offerButton: { backgroundColor: color.successContainer, borderWidth: 1, borderColor: color.success },
+  offerText: { color: color.onSuccessContainer },
 });

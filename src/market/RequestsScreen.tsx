@@ -22,6 +22,7 @@ import {
 } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { CustomInput, EmptyState, ErrorState, LoadingState } from '../ui/widgets';
+import type { OnNavigate } from '../shell';
 import { BuyRequestModal } from './BuyRequestModal';
 import { demandTimeText, marketListOf } from './marketLists';
 import {
@@ -44,7 +45,7 @@ import {
 export type RequestsScreenProps = {
   user?: User;
   /** From the screen contract; the demand market never navigates. */
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
 };
 
 type MarketState = {
@@ -222,6 +223,7 @@ function Pill({ label, icon, selected, onPress }: PillProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.pill, selected && styles.pillSelected]}
     >
@@ -266,14 +268,7 @@ function ListingCard({ listing, onBuy }: { listing: PublishedListing; onBuy: () 
         </Pressable>
         <View style={styles.estimate}>
           <ScaledText style={styles.estimateText}>{`برآورد: ${figures.estimate} تومان`}</ScaledText>
-          {city !== undefined ? (
-            <View style={styles.cityLine}>
-              <MapPinIcon size={13} color={COLORS.textMuted} />
-              <ScaledText numberOfLines={1} style={styles.cityText}>
-                {city}
-              </ScaledText>
-            </View>
-          ) : null}
+          {city !== undefined ? <CityLine city={city} /> : null}
         </View>
       </View>
     </View>
@@ -285,6 +280,17 @@ function Figure({ label, value }: { label: string; value: string }) {
     <View style={styles.figure}>
       <ScaledText style={styles.figureLabel}>{label}</ScaledText>
       <ScaledText style={styles.figureValue}>{value}</ScaledText>
+    </View>
+  );
+}
+
+function CityLine({ city, parted = false }: { city: string; parted?: boolean }) {
+  return (
+    <View style={[styles.cityLine, parted && styles.demandCity]}>
+      <MapPinIcon size={13} color={COLORS.textMuted} />
+      <ScaledText numberOfLines={1} style={styles.cityText}>
+        {city}
+      </ScaledText>
     </View>
   );
 }
@@ -309,14 +315,7 @@ function DemandCard({ request }: { request: BuyRequest }) {
       <ScaledText numberOfLines={2} style={styles.demandAmount}>
         {demandAmountText(request)}
       </ScaledText>
-      {city !== undefined ? (
-        <View style={[styles.cityLine, styles.demandCity]}>
-          <MapPinIcon size={13} color={COLORS.textMuted} />
-          <ScaledText numberOfLines={1} style={styles.cityText}>
-            {city}
-          </ScaledText>
-        </View>
-      ) : null}
+      {city !== undefined ? <CityLine city={city} parted /> : null}
     </View>
   );
 }
@@ -342,7 +341,7 @@ const styles = StyleSheet.create({
   },
   pillSelected: { backgroundColor: COLORS.primaryLight, borderColor: COLORS.primaryBorder },
   pillText: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted },
-  pillTextSelected: { fontFamily: FONTS.bold, color: COLORS.primary },
+  pillTextSelected: { fontFamily: FONTS.bold, color: COLORS.primaryText },
   card: {
     backgroundColor: COLORS.card,
     borderWidth: 1,
@@ -367,7 +366,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     backgroundColor: COLORS.primaryLight,
   },
-  tagText: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primary },
+  tagText: { flexShrink: 1, fontFamily: FONTS.bold, fontSize: 13, color: COLORS.primaryText },
   code: { fontFamily: 'monospace', fontSize: 12, color: COLORS.textMuted },
   figures: { flexDirection: 'row-reverse', gap: space[2] },
   figure: { flex: 1, gap: 2 },
@@ -395,8 +394,9 @@ const styles = StyleSheet.create({
   estimateText: { fontFamily: FONTS.bold, fontSize: 12, color: COLORS.text },
   cityLine: { flexDirection: 'row-reverse', alignItems: 'center', gap: 4 },
   cityText: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 11, color: COLORS.textMuted },
-  gridRow: { flexDirection: 'row-reverse', gap: space[3] },
-  demand: { flex: 1, gap: space[2] },
+  // A lone card in the last row keeps its half width.
+  gridRow: { flexDirection: 'row-reverse', justifyContent: 'space-between' },
+  demand: { width: '48%', gap: space[2] },
   demandHead: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[2] },
   demandBadge: {
     width: 32,
@@ -409,6 +409,6 @@ const styles = StyleSheet.create({
   demandTitle: { flex: 1 },
   demandBank: { fontFamily: FONTS.bold, fontSize: 13, color: COLORS.text, textAlign: 'right' },
   demandTime: { fontFamily: FONTS.regular, fontSize: 11, color: COLORS.textMuted, textAlign: 'right' },
-  demandAmount: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.success, textAlign: 'right' },
+  demandAmount: { fontFamily: FONTS.bold, fontSize: 14, color: color.onSuccessContainer, textAlign: 'right' },
   demandCity: { borderTopWidth: 1, borderTopColor: COLORS.cardBorder, paddingTop: space[2] },
 });

@@ -212,14 +212,14 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.bold,
     fontSize: 15,
     lineHeight: 26,
-    color: color.success,
+    color: color.onSuccessContainer,
     textAlign: 'center',
   },
   successLine: {
     fontFamily: FONTS.medium,
     fontSize: 13,
     lineHeight: 22,
-    color: color.success,
+    color: color.onSuccessContainer,
     textAlign: 'center',
   },
 });

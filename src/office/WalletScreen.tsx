@@ -27,11 +27,12 @@ import {
   type KeyedRow,
   type WalletTab,
 } from './walletRules';
+import type { OnNavigate } from '../shell';
 
 export type WalletScreenProps = {
   user: User;
   /** Accepted for the screen contract; the wallet leads nowhere by itself. */
-  onNavigate?: (route: string, params?: Record<string, unknown>) => void;
+  onNavigate?: OnNavigate;
   initialTab?: string;
 };
 

@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type * as Native from './alert';
+import { COLORS, FONTS } from '../theme';
 import { ModalLayer } from './modalLayer';
 
 export type { AlertButton } from './alert';
@@ -85,10 +86,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  dialog: { width: '86%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 16, padding: 20 },
-  title: { fontFamily: 'Vazirmatn-Bold', fontSize: 16, color: '#0f172a', textAlign: 'right' },
+  dialog: { width: '86%', maxWidth: 360, backgroundColor: COLORS.card, borderRadius: 16, padding: 20 },
+  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text, textAlign: 'right' },
   message: {
-    fontFamily: 'Vazirmatn-Regular',
+    fontFamily: FONTS.regular,
     fontSize: 14,
     color: '#334155',
     marginTop: 8,
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row-reverse', justifyContent: 'flex-start', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 16, borderRadius: 10, backgroundColor: '#f59e0b' },
-  buttonText: { fontFamily: 'Vazirmatn-Bold', fontSize: 14, color: '#0f172a' },
+  buttonText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
 });

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type * as Native from './modalLayer';
+import { COLORS } from '../theme';
 
 export type { ModalLayerProps } from './modalLayer';
 
@@ -75,7 +76,7 @@ export function ModalLayer(props: Native.ModalLayerProps) {
 
 const styles = StyleSheet.create({
   layer: { position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
-  opaque: { backgroundColor: '#ffffff' },
+  opaque: { backgroundColor: COLORS.card },
 });
 
 export const parity: typeof Native = { ModalLayer };

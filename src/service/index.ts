@@ -74,6 +74,8 @@ export type {
   CaseInquiryGateItem,
   CaseScorecardItem,
   ScorecardVerdict,
+  CaseDocument,
+  CaseDocumentStatus,
   LoanCase,
   CaseInquiryGate,
   CaseScorecard,
@@ -117,6 +119,12 @@ export {
   NOTIFICATIONS_STALE_TIME_MS,
 } from './queryKeys';
 export { useWalletSummary } from './useWalletSummary';
+export {
+  useInquiryHistoryQuery,
+  useMySubscriptionsQuery,
+  useNotificationsQuery,
+  type CachedReadOptions,
+} from './cachedReads';
 export {
   walletBalanceOf,
   walletTransactionsOf,

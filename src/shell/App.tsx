@@ -8,10 +8,9 @@ import { subscribeAppState } from '../platform/appState';
 import { useAppFonts } from '../platform/fonts';
 import { AppStatusBar } from '../platform/statusBar';
 import { clearWebSession } from '../platform/webSession';
-import { api, configureHttp, queryClient, type User } from '../service';
-import { ThemeProvider, useTheme } from '../theme';
+import { api, configureHttp, queryClient, useLatestGuard, type User } from '../service';
+import { ThemeProvider, useTheme, COLORS } from '../theme';
 import { checkMaintenanceStatus } from './maintenance/checkMaintenanceStatus';
-import { createLatestStarted } from './maintenance/latestStarted';
 import { isMaintenanceOn, type MaintenanceStatus } from './maintenance/maintenanceDocument';
 import { MaintenanceScreen } from './maintenance/MaintenanceScreen';
 import { restoreSession } from './restoreSession';
@@ -55,7 +54,8 @@ function AppContent() {
   const { colors } = useTheme();
 
   // Of overlapping checks (start-up, foreground, retry) the one started last decides.
-  const [latestCheck] = useState(createLatestStarted);
+  const latestCheck = useLatestGuard();
+  const sessionRead = useLatestGuard();
 
   const handleLogout = useCallback(() => {
     api.setToken(null);
@@ -65,7 +65,10 @@ function AppContent() {
   }, []);
 
   const runMaintenanceCheck = useCallback(
-    () => latestCheck(checkMaintenanceStatus, (result) => setStatus(isMaintenanceOn(result) ? result : null)),
+    () =>
+      latestCheck.run(checkMaintenanceStatus, (outcome) => {
+        if (outcome.ok) setStatus(isMaintenanceOn(outcome.value) ? outcome.value : null);
+      }),
     [latestCheck],
   );
 
@@ -77,17 +80,17 @@ function AppContent() {
     configureHttp({
       onUnauthorized: createSessionExpiryHandler({ signOut: handleLogout, alert: showAlert }),
     });
-    let cancelled = false;
+    const reading = sessionRead.start();
     restoreSession(api).then((user) => {
-      if (cancelled) return;
+      if (!sessionRead.isCurrent(reading)) return;
       setCurrentUser(user);
       setRestoring(false);
     });
     return () => {
-      cancelled = true;
+      sessionRead.retire();
       unsubscribe();
     };
-  }, [handleLogout, runMaintenanceCheck]);
+  }, [handleLogout, runMaintenanceCheck, sessionRead]);
 
   const onSplashDone = useCallback(() => setSplashFinished(true), []);
 
@@ -119,5 +122,5 @@ function AppContent() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  waiting: { flex: 1, backgroundColor: COLORS.card, alignItems: 'center', justifyContent: 'center' },
 });

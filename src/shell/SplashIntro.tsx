@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { FONTS } from '../theme';
+import { FONTS, COLORS } from '../theme';
 import { ScaledText } from '../ui/ScaledText';
 import { KelsaLogo } from '../ui/widgets';
 import {
@@ -119,15 +119,15 @@ export function SplashIntro({ onDone }: SplashIntroProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  overlay: { backgroundColor: COLORS.card, alignItems: 'center', justifyContent: 'center' },
   site: { marginTop: 18 },
   siteText: { fontFamily: FONTS.extrabold, fontSize: 16, color: '#d97706', letterSpacing: 1 },
   slogan: { marginTop: 10, marginHorizontal: 32, alignSelf: 'stretch', alignItems: 'center', gap: 4 },
-  title: { fontFamily: FONTS.bold, fontSize: 13.5, color: '#0f172a', textAlign: 'center' },
+  title: { fontFamily: FONTS.bold, fontSize: 13.5, color: COLORS.text, textAlign: 'center' },
   sloganText: {
     fontFamily: FONTS.regular,
     fontSize: 11,
-    color: '#64748b',
+    color: COLORS.textMuted,
     textAlign: 'center',
     lineHeight: 18,
   },

@@ -1,4 +1,4 @@
-import type { ViewerKey } from '../service';
+import { ownEntry, type ViewerKey } from '../service';
 
 // Which viewer reaches which feature, where it is offered, and whether it is an app route or a web page.
 
@@ -204,9 +204,7 @@ function servesViewer(feature: Feature, viewer: string): boolean {
 /** A feature as one viewer sees it; a present but empty override path removes the web page. */
 export function resolveFeature(feature: Feature, viewer: string): ResolvedFeature {
   const byRole = feature.byRole ?? {};
-  const override = Object.prototype.hasOwnProperty.call(byRole, viewer)
-    ? byRole[viewer as ViewerKey]
-    : undefined;
+  const override = ownEntry(byRole, viewer);
   const label = override?.label ?? feature.label;
   const group = override?.group ?? feature.group;
   const webPath = override?.webPath !== undefined ? override.webPath : feature.web?.path;

@@ -8,8 +8,15 @@ export { isSiteHost, isSitePageFor } from './web/sitePage';
 export { parseWebAddress, type WebAddress } from './web/webAddress';
 export { WEB_BASE_URL, buildEmbedUrl } from './embedUrl';
 export type { OnNavigate } from './navigation/navigateTo';
-export type { RouteParams } from './routes';
-export type { WebviewRouteParams } from './routes';
+export {
+  isRouteName,
+  requestFor,
+  type NavigationParamList,
+  type NavigationRequest,
+  type RouteName,
+  type RouteParams,
+  type WebviewRouteParams,
+} from './routes';
 export {
   FEATURES,
   resolveFeature,

@@ -85,6 +85,39 @@ export type WebviewRouteParams = {
 
 export type RouteParams = Record<string, unknown>;
 
+/**
+ * Every name a screen may move on to, with the params its route reads: the route table above and
+ * "logout". Only "webview" takes params; the others are asked for by name alone.
+ */
+export type NavigationParamList = {
+  [R in KnownRoute | 'logout']: R extends 'webview' ? WebviewRouteParams : undefined;
+};
+
+export type RouteName = keyof NavigationParamList;
+
+/** One move-on request as `onNavigate` takes it: a name, and the params where its route reads any. */
+export type NavigationRequest = {
+  [R in RouteName]: NavigationParamList[R] extends undefined
+    ? [screen: R, params?: undefined]
+    : [screen: R, params?: NavigationParamList[R]];
+}[RouteName];
+
+const ROUTE_NAMES: readonly string[] = [...KNOWN_ROUTES, 'logout'];
+
+/** A name from outside (a link, a registry row) that the app knows. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && ROUTE_NAMES.includes(name);
+}
+
+/**
+ * The request for a name held as data (a registry row's route, a showcase target); nothing for a name
+ * the app does not know, which the move-on rule would ignore anyway. Params travel as given.
+ */
+export function requestFor(name: string, params?: WebviewRouteParams): NavigationRequest | undefined {
+  if (!isRouteName(name)) return undefined;
+  return (params === undefined ? [name] : [name, params]) as NavigationRequest;
+}
+
 export function isStackRoute(name: string): name is StackRoute {
   return (STACK_ROUTES as readonly string[]).includes(name);
 }

@@ -1,6 +1,6 @@
 import type { Glyph, WebFeatureParams } from './features';
 import { ROLE_MENUS } from './roleMenus';
-import type { ShowcaseViewer, ViewerKey } from '../service';
+import { ownEntry, type ShowcaseViewer } from '../service';
 
 // The tiles that the guest front and a customer's home show, and what each opens for whom.
 
@@ -89,9 +89,7 @@ export const SHOWCASE_ITEMS: readonly ShowcaseItem[] = [
 ];
 
 function menuEntryOf(viewer: ShowcaseViewer, itemId: string) {
-  const menu = Object.prototype.hasOwnProperty.call(ROLE_MENUS, viewer)
-    ? ROLE_MENUS[viewer as ViewerKey]
-    : undefined;
+  const menu = ownEntry(ROLE_MENUS, viewer);
   return menu?.find((entry) => entry.id === itemId);
 }
 

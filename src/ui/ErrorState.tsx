@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FONTS, useTheme } from '../theme';
+import { FONTS, useTheme, COLORS } from '../theme';
 import { CircleExclamationIcon } from './icons/CircleExclamationIcon';
 import { CircularArrowsIcon } from './icons/CircularArrowsIcon';
 import { ScaledText } from './ScaledText';
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   pressed: { opacity: 0.8 },
-  retryText: { color: '#ffffff', fontSize: 12, fontFamily: FONTS.bold },
+  retryText: { color: COLORS.onPrimary, fontSize: 12, fontFamily: FONTS.bold },
 });

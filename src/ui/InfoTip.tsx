@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '../platform/modalLayer';
 
-import { FONTS } from '../theme';
+import { FONTS, COLORS } from '../theme';
 import { CircleInfoIcon } from './icons/CircleInfoIcon';
 import { CrossIcon } from './icons/CrossIcon';
 import { ScaledText } from './ScaledText';
@@ -77,11 +77,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '100%', maxWidth: 360, backgroundColor: '#ffffff', borderRadius: 20, padding: 18, gap: 12 },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: COLORS.card,
+    borderRadius: 20,
+    padding: 18,
+    gap: 12,
+  },
   header: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 14, fontFamily: FONTS.bold, color: '#0f172a' },
+  title: { fontSize: 14, fontFamily: FONTS.bold, color: COLORS.text },
   text: { fontSize: 12.5, fontFamily: FONTS.regular, color: '#475569', lineHeight: 21, textAlign: 'right' },
   confirm: { backgroundColor: '#0f172a', borderRadius: 12, paddingVertical: 10, alignItems: 'center' },
   confirmPressed: { opacity: 0.85 },
-  confirmText: { fontSize: 12.5, fontFamily: FONTS.bold, color: '#ffffff' },
+  confirmText: { fontSize: 12.5, fontFamily: FONTS.bold, color: COLORS.onPrimary },
 });

@@ -1,18 +1,24 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScaledText } from './ScaledText';
+import { COLORS, FONTS } from '../theme';
 
-export type PlaceholderScreenProps = {
+export type PlaceholderScreenProps<T extends string = string> = {
   title: string;
   /** Extra lines under the title. */
   lines?: readonly string[];
   /** Route names this screen can move on to, one button each. */
-  targets?: readonly string[];
-  onPress?: (target: string) => void;
+  targets?: readonly T[];
+  onPress?: (target: T) => void;
 };
 
 // Stands in for a screen that is not built yet, so the roads through it can still be walked.
-export function PlaceholderScreen({ title, lines = [], targets = [], onPress }: PlaceholderScreenProps) {
+export function PlaceholderScreen<T extends string>({
+  title,
+  lines = [],
+  targets = [],
+  onPress,
+}: PlaceholderScreenProps<T>) {
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <ScaledText role="heading" style={styles.title}>
@@ -45,8 +51,8 @@ export function PlaceholderScreen({ title, lines = [], targets = [], onPress }: 
 
 const styles = StyleSheet.create({
   page: { padding: 20, alignItems: 'flex-end', gap: 10 },
-  title: { fontFamily: 'Vazirmatn-Bold', fontSize: 18, color: '#0f172a', textAlign: 'right' },
-  line: { fontFamily: 'Vazirmatn-Regular', fontSize: 14, color: '#64748b', textAlign: 'right' },
+  title: { fontFamily: FONTS.bold, fontSize: 18, color: COLORS.text, textAlign: 'right' },
+  line: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textMuted, textAlign: 'right' },
   targets: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8 },
   button: {
     paddingVertical: 8,
@@ -55,5 +61,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#e2e8f0',
   },
-  buttonText: { fontFamily: 'Vazirmatn-Medium', fontSize: 13, color: '#0f172a' },
+  buttonText: { fontFamily: FONTS.medium, fontSize: 13, color: COLORS.text },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ModalLayer } from '../platform/modalLayer';
 
 import { ScaledText } from './ScaledText';
+import { COLORS, FONTS } from '../theme';
 
 export type PlaceholderSheetProps = { title: string; visible: boolean; onClose: () => void };
 
@@ -28,15 +29,15 @@ export function PlaceholderSheet({ title, visible, onClose }: PlaceholderSheetPr
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(15, 23, 42, 0.45)' },
   sheet: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,
     padding: 24,
     gap: 12,
     alignItems: 'stretch',
   },
-  title: { fontFamily: 'Vazirmatn-Bold', fontSize: 16, color: '#0f172a', textAlign: 'right' },
-  line: { fontFamily: 'Vazirmatn-Regular', fontSize: 14, color: '#64748b', textAlign: 'right' },
+  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text, textAlign: 'right' },
+  line: { fontFamily: FONTS.regular, fontSize: 14, color: COLORS.textMuted, textAlign: 'right' },
   close: {
     minHeight: 48,
     borderRadius: 12,
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontFamily: 'Vazirmatn-Medium', fontSize: 14, color: '#0f172a' },
+  closeText: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.text },
 });

@@ -1,3 +1,7 @@
+// The kit a new screen is built from. Some pieces come in pairs because both are named where they are
+// used; a screen that names neither takes the one exported here: `Button` (not `CustomButton`),
+// `TextField` (not `CustomInput`) and the state views `KitLoadingState`, `KitEmptyState` and
+// `KitErrorState` (not `LoadingState`, `EmptyState`, `ErrorState`).
 export { Text } from './Text';
 export { Button } from './Button';
 export { IconButton } from './IconButton';

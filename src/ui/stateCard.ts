@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS } from '../theme';
+import { FONTS, COLORS } from '../theme';
 
 // The white card and text styles shared by the error and empty state views; colours come from the theme.
 export const stateCard = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.card,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

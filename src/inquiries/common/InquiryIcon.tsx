@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { ICON_STROKE, ICON_VIEWBOX } from '../../ui/icons/IconProps';
+import { COLORS } from '../../theme';
 
 /** Glyphs of the inquiry screens, named by what they show. */
 export type InquiryIconName =
@@ -80,7 +81,7 @@ const GLYPHS: Readonly<Record<InquiryIconName, readonly string[]>> = {
 
 export type InquiryIconProps = { name: InquiryIconName; size?: number; color?: string; testID?: string };
 
-export function InquiryIcon({ name, size = 18, color = '#0f172a', testID }: InquiryIconProps) {
+export function InquiryIcon({ name, size = 18, color = COLORS.text, testID }: InquiryIconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       {GLYPHS[name].map((d) => (

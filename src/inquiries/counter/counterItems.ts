@@ -1,6 +1,6 @@
 import { PISHKHAN_CATEGORIES, pishkhanTypeOf, type PishkhanCategory, type PishkhanItem } from './catalogue';
-import { ownEntry } from '../../service';
-import { isRecord, looseNumber, memberOf, primitiveText } from '../results/resultValues';
+import { ownEntry, isRecord, own } from '../../service';
+import { looseNumber, primitiveText } from '../results/resultValues';
 
 /** Categories the counter never shows, whatever the service says. */
 export const HIDDEN_CATEGORY_IDS: ReadonlySet<string> = new Set(['cheque']);
@@ -55,9 +55,9 @@ export function readInquiryTypeConfigs(configs: unknown): {
   const prices = new Map<string, number>();
   const activeTypes = new Set<string>();
   for (const config of Array.isArray(configs) ? configs : []) {
-    const type = memberOf(config, 'type');
+    const type = own(config, 'type');
     if (typeof type !== 'string') continue;
-    const price = looseNumber(memberOf(config, 'price'));
+    const price = looseNumber(own(config, 'price'));
     prices.set(type, Number.isNaN(price) ? 0 : price);
     activeTypes.add(type);
   }
@@ -77,7 +77,7 @@ function hiddenList(hidden: unknown): unknown[] {
 
 /** The hidden item ids of `getQuickVisibility`: a list, or the JSON text of one; else none. */
 export function readHiddenItemIds(visibility: unknown): Set<string> {
-  const ids = hiddenList(memberOf(visibility, 'hidden')).map((id) =>
+  const ids = hiddenList(own(visibility, 'hidden')).map((id) =>
     isRecord(id) || Array.isArray(id) ? '' : id === null ? 'null' : primitiveText(id),
   );
   return new Set(ids.filter((id) => id !== ''));

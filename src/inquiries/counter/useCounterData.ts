@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { api } from '../../service';
+import { api, useLatestGuard } from '../../service';
 
 import { readHiddenItemIds, readInquiryTypeConfigs, type CounterData } from './counterItems';
 
@@ -20,7 +20,7 @@ export const COUNTER_CHANNEL = 'landing';
 export function useCounterData(visible: boolean): { loading: boolean; data: CounterData } {
   const [loading, setLoading] = useState(visible);
   const [data, setData] = useState<CounterData>(NO_COUNTER_DATA);
-  const generation = useRef(0);
+  const guard = useLatestGuard();
   // Each opening starts loading at once, in the render that shows it.
   const [openFlag, setOpenFlag] = useState(visible);
   if (visible !== openFlag) {
@@ -30,9 +30,8 @@ export function useCounterData(visible: boolean): { loading: boolean; data: Coun
 
   useEffect(() => {
     if (!visible) return undefined;
-    generation.current += 1;
-    const opening = generation.current;
-    const current = () => generation.current === opening;
+    const opening = guard.start();
+    const current = () => guard.isCurrent(opening);
     const types = api.getInquiryTypes({ active: true, channel: COUNTER_CHANNEL });
     const visibility = api.getQuickVisibility().catch(() => ({}));
     Promise.all([types, visibility]).then(
@@ -46,10 +45,8 @@ export function useCounterData(visible: boolean): { loading: boolean; data: Coun
         if (current()) setLoading(false);
       },
     );
-    return () => {
-      generation.current += 1;
-    };
-  }, [visible]);
+    return () => guard.retire();
+  }, [visible, guard]);
 
   return { loading, data };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, type ThemeColors } from '../../theme';
+import { FONTS, type ThemeColors, COLORS } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
 import type { CreditReportSummary } from './creditReport';
 import { creditScoreCaption, creditScoreText, goodPayerText, gradeChipText } from './creditReportTexts';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   chipText: { fontFamily: FONTS.bold, fontSize: 11, writingDirection: 'rtl', flexShrink: 1 },
-  onTone: { color: '#ffffff' },
+  onTone: { color: COLORS.onPrimary },
   description: {
     fontFamily: FONTS.regular,
     fontSize: 12,

@@ -1,3 +1,4 @@
+import { ownEntry } from '../../service';
 import type { RiskTone } from './creditReport';
 
 /** What is sound: good cards, cleared cheques, paid months, the provider's status texts. */
@@ -32,7 +33,5 @@ export const TONE_COLORS: Readonly<Record<RiskTone, ToneColors>> = {
 
 /** A tone outside the table reads as amber. */
 export function toneColorsOf(tone: unknown): ToneColors {
-  return typeof tone === 'string' && Object.prototype.hasOwnProperty.call(TONE_COLORS, tone)
-    ? TONE_COLORS[tone as RiskTone]
-    : TONE_COLORS.amber;
+  return ownEntry(TONE_COLORS, tone) ?? TONE_COLORS.amber;
 }

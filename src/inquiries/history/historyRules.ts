@@ -1,9 +1,10 @@
 import { toFaDigits } from '../../format';
 import { faDateOrDash, platformFaDateOrDash, validityDateOf } from '../common/inquiryDates';
 import { inquiryTypeLabel } from '../common/inquiryTypes';
+import { STATUS_TONES, type StatusBadge } from '../common/statusTones';
 import { retryOrderPayload } from '../order/standalonePayload';
 import type { InquiryRecord, StandaloneOrderPayload } from '../common/records';
-import { isNonEmpty, isRecord, own, presentText, recordsOf, textOf } from '../../service';
+import { isNonEmpty, own, presentText, recordsOf, textOf } from '../../service';
 
 export { isRetryable, retryErrorOutcome, retryReplyOutcome, type RetryOutcome } from './retryOutcome';
 
@@ -13,17 +14,12 @@ export const HISTORY_PDF_FAILED = 'تولید فایل PDF با مشکل موا�
 
 export type HistoryStatusKind = 'done' | 'waiting' | 'failed';
 
-export type StatusBadge = {
-  label: string;
-  icon: 'check' | 'clock' | 'alert';
-  color: string;
-  background: string;
-};
+export type { StatusBadge } from '../common/statusTones';
 
 export const HISTORY_STATUS_BADGES: Readonly<Record<HistoryStatusKind, StatusBadge>> = {
-  done: { label: 'تکمیلشده', icon: 'check', color: '#16a34a', background: '#dcfce7' },
-  waiting: { label: 'در انتظار', icon: 'clock', color: '#d97706', background: '#fef3c7' },
-  failed: { label: 'ناموفق', icon: 'alert', color: '#dc2626', background: '#fee2e2' },
+  done: { label: 'تکمیلشده', ...STATUS_TONES.success },
+  waiting: { label: 'در انتظار', ...STATUS_TONES.waiting },
+  failed: { label: 'ناموفق', ...STATUS_TONES.failure },
 };
 
 const DONE_STATUSES: readonly string[] = ['SUCCESS', 'COMPLETED', 'PAID'];
@@ -106,10 +102,7 @@ const CHEQUE_TYPES: readonly string[] = ['SAYAD_CHEQUE', 'CHEQUE_COLOR'];
 export function isCreditReportRecord(record: InquiryRecord): boolean {
   const result = record.inquiryResult;
   if (!isNonEmpty(result) || upper(record.status) !== 'SUCCESS') return false;
-  return (
-    upper(record.type) === 'ICE_SCORE' ||
-    (isRecord(result) && Object.prototype.hasOwnProperty.call(result, 'creditScore'))
-  );
+  return upper(record.type) === 'ICE_SCORE' || own(result, 'creditScore') !== undefined;
 }
 
 /** Which view the detail sheet shows for the result; nothing when there is no result. */

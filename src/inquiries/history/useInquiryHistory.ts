@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { api, errorTextOr } from '../../service';
+import { api, errorTextOr, useLatestGuard } from '../../service';
 import { HISTORY_LOAD_FAILED, readHistoryList, withoutInquiry } from './historyRules';
-import { createLoadGate } from './loadGate';
 import type { InquiryRecord } from '../common/records';
 
 export type InquiryHistory = {
@@ -22,7 +21,7 @@ export function useInquiryHistory(): InquiryHistory {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [gate] = useState(createLoadGate);
+  const guard = useLatestGuard();
 
   // Only state changes after the reply, so the first load may start from an effect.
   const fetchList = useCallback(
@@ -31,25 +30,25 @@ export function useInquiryHistory(): InquiryHistory {
         .getMyInquiries()
         .then(
           (reply) => {
-            if (gate.isCurrent(ticket)) setList(readHistoryList(reply));
+            if (guard.isCurrent(ticket)) setList(readHistoryList(reply));
           },
           (failure: unknown) => {
-            if (gate.isCurrent(ticket)) setError(errorTextOr(failure, HISTORY_LOAD_FAILED));
+            if (guard.isCurrent(ticket)) setError(errorTextOr(failure, HISTORY_LOAD_FAILED));
           },
         )
         .finally(() => {
-          if (gate.isLatestLoad(ticket)) {
+          if (guard.isLatestStart(ticket)) {
             setLoading(false);
             setRefreshing(false);
           }
         }),
-    [gate],
+    [guard],
   );
 
   const load = useCallback(() => {
     setError(null);
-    return fetchList(gate.startLoad());
-  }, [fetchList, gate]);
+    return fetchList(guard.start());
+  }, [fetchList, guard]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -58,15 +57,15 @@ export function useInquiryHistory(): InquiryHistory {
 
   const dropRecord = useCallback(
     (id: unknown) => {
-      gate.advance();
+      guard.retire();
       setList((shown) => withoutInquiry(shown, id));
     },
-    [gate],
+    [guard],
   );
 
   useEffect(() => {
-    void fetchList(gate.startLoad());
-  }, [fetchList, gate]);
+    void fetchList(guard.start());
+  }, [fetchList, guard]);
 
   return { list, loading, refreshing, error, load, refresh, dropRecord };
 }

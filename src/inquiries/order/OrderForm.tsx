@@ -6,7 +6,7 @@ import { Button } from '../../ui';
 import { BillFields } from '../fields/BillFields';
 import { BirthDateField } from '../fields/BirthDateField';
 import { ErrorLine } from '../fields/ErrorLine';
-import { Field } from '../fields/Field';
+import { Field, type FieldKeyboard } from '../fields/Field';
 import { Glyph } from '../common/glyphs/Glyph';
 import type { ItemFormFlags } from './itemFormFlags';
 import type { OrderFormValues, TypedOrderField } from './orderFormRules';
@@ -38,6 +38,98 @@ export const ORDER_FORM_TEXTS = Object.freeze({
   postalHint: 'کد پستی ۱۰ رقمی',
   submit: 'دریافت کد تایید',
 });
+
+type FormText = keyof typeof ORDER_FORM_TEXTS;
+
+/** One row of the form: a typed field, or one of the composite inputs; `flag` shows it for some items only. */
+type OrderFormRow = { flag?: keyof ItemFormFlags } & (
+  | {
+      kind: 'typed';
+      field: TypedOrderField;
+      label: FormText;
+      hint: FormText;
+      keyboard?: FieldKeyboard;
+      maxLength?: number;
+    }
+  | { kind: 'plate' | 'bill' | 'birthDate' }
+);
+
+/** The form's rows, in the order they show. */
+const ORDER_FORM_ROWS: readonly OrderFormRow[] = [
+  {
+    kind: 'typed',
+    field: 'mobile',
+    label: 'mobile',
+    hint: 'mobileHint',
+    keyboard: 'phone-pad',
+    maxLength: 11,
+  },
+  { kind: 'typed', flag: 'isName', field: 'fullName', label: 'fullName', hint: 'fullNameHint' },
+  {
+    kind: 'typed',
+    flag: 'needsNationalId',
+    field: 'nationalCode',
+    label: 'nationalCode',
+    hint: 'nationalCodeHint',
+    keyboard: 'number-pad',
+    maxLength: 10,
+  },
+  {
+    kind: 'typed',
+    flag: 'isCard',
+    field: 'cardNumber',
+    label: 'card',
+    hint: 'cardHint',
+    keyboard: 'number-pad',
+  },
+  {
+    kind: 'typed',
+    flag: 'isIban',
+    field: 'iban',
+    label: 'iban',
+    hint: 'ibanHint',
+    keyboard: 'number-pad',
+    maxLength: 24,
+  },
+  {
+    kind: 'typed',
+    flag: 'isAccount',
+    field: 'accountNumber',
+    label: 'account',
+    hint: 'accountHint',
+    keyboard: 'number-pad',
+  },
+  { kind: 'typed', flag: 'isAccount', field: 'bankName', label: 'bank', hint: 'bankHint' },
+  {
+    kind: 'typed',
+    flag: 'isCheque',
+    field: 'sayadId',
+    label: 'sayad',
+    hint: 'sayadHint',
+    keyboard: 'number-pad',
+  },
+  {
+    kind: 'typed',
+    flag: 'isLicense',
+    field: 'licenseNumber',
+    label: 'license',
+    hint: 'licenseHint',
+    keyboard: 'number-pad',
+    maxLength: 10,
+  },
+  { kind: 'plate', flag: 'isCar' },
+  { kind: 'bill', flag: 'isBill' },
+  {
+    kind: 'typed',
+    flag: 'isPostal',
+    field: 'postalCode',
+    label: 'postal',
+    hint: 'postalHint',
+    keyboard: 'number-pad',
+    maxLength: 10,
+  },
+  { kind: 'birthDate', flag: 'isBirthDate' },
+];
 
 export type OrderFormProps = {
   flags: ItemFormFlags;
@@ -73,140 +165,63 @@ export function OrderForm({
         background={colors.primaryLight}
         textColor={colors.primaryText}
       />
-      <Field
-        label={ORDER_FORM_TEXTS.mobile}
-        value={values.mobile}
-        onChangeText={typed('mobile')}
-        placeholder={ORDER_FORM_TEXTS.mobileHint}
-        keyboardType="phone-pad"
-        maxLength={11}
-        colors={colors}
-      />
-      {flags.isName && (
-        <Field
-          label={ORDER_FORM_TEXTS.fullName}
-          value={values.fullName}
-          onChangeText={typed('fullName')}
-          placeholder={ORDER_FORM_TEXTS.fullNameHint}
-          colors={colors}
-        />
-      )}
-      {flags.needsNationalId && (
-        <Field
-          label={ORDER_FORM_TEXTS.nationalCode}
-          value={values.nationalCode}
-          onChangeText={typed('nationalCode')}
-          placeholder={ORDER_FORM_TEXTS.nationalCodeHint}
-          keyboardType="number-pad"
-          maxLength={10}
-          colors={colors}
-        />
-      )}
-      {flags.isCard && (
-        <Field
-          label={ORDER_FORM_TEXTS.card}
-          value={values.cardNumber}
-          onChangeText={typed('cardNumber')}
-          placeholder={ORDER_FORM_TEXTS.cardHint}
-          keyboardType="number-pad"
-          colors={colors}
-        />
-      )}
-      {flags.isIban && (
-        <Field
-          label={ORDER_FORM_TEXTS.iban}
-          value={values.iban}
-          onChangeText={typed('iban')}
-          placeholder={ORDER_FORM_TEXTS.ibanHint}
-          keyboardType="number-pad"
-          maxLength={24}
-          colors={colors}
-        />
-      )}
-      {flags.isAccount && (
-        <>
-          <Field
-            label={ORDER_FORM_TEXTS.account}
-            value={values.accountNumber}
-            onChangeText={typed('accountNumber')}
-            placeholder={ORDER_FORM_TEXTS.accountHint}
-            keyboardType="number-pad"
-            colors={colors}
-          />
-          <Field
-            label={ORDER_FORM_TEXTS.bank}
-            value={values.bankName}
-            onChangeText={typed('bankName')}
-            placeholder={ORDER_FORM_TEXTS.bankHint}
-            colors={colors}
-          />
-        </>
-      )}
-      {flags.isCheque && (
-        <Field
-          label={ORDER_FORM_TEXTS.sayad}
-          value={values.sayadId}
-          onChangeText={typed('sayadId')}
-          placeholder={ORDER_FORM_TEXTS.sayadHint}
-          keyboardType="number-pad"
-          colors={colors}
-        />
-      )}
-      {flags.isLicense && (
-        <Field
-          label={ORDER_FORM_TEXTS.license}
-          value={values.licenseNumber}
-          onChangeText={typed('licenseNumber')}
-          placeholder={ORDER_FORM_TEXTS.licenseHint}
-          keyboardType="number-pad"
-          maxLength={10}
-          colors={colors}
-        />
-      )}
-      {flags.isCar && (
-        <PlateField
-          twoDigits={values.plateTwoDigits}
-          letter={values.plateLetter}
-          threeDigits={values.plateThreeDigits}
-          region={values.plateRegion}
-          onChangePart={onChangeTyped}
-          onPickLetter={(letter) => {
-            onPick('plateLetter', letter);
-            onLetterGridOpen(false);
-          }}
-          gridOpen={letterGridOpen}
-          onToggleGrid={() => onLetterGridOpen(!letterGridOpen)}
-        />
-      )}
-      {flags.isBill && (
-        <BillFields
-          billType={values.billType}
-          parameter={values.billParameter}
-          operator={values.operator}
-          onPickBillType={(value) => onPick('billType', value)}
-          onChangeParameter={typed('billParameter')}
-          onPickOperator={(value) => onPick('operator', value)}
-        />
-      )}
-      {flags.isPostal && (
-        <Field
-          label={ORDER_FORM_TEXTS.postal}
-          value={values.postalCode}
-          onChangeText={typed('postalCode')}
-          placeholder={ORDER_FORM_TEXTS.postalHint}
-          keyboardType="number-pad"
-          maxLength={10}
-          colors={colors}
-        />
-      )}
-      {flags.isBirthDate && (
-        <BirthDateField
-          year={values.birthYear}
-          month={values.birthMonth}
-          day={values.birthDay}
-          onChangePart={onChangeTyped}
-        />
-      )}
+      {ORDER_FORM_ROWS.map((row) => {
+        if (row.flag !== undefined && !flags[row.flag]) return null;
+        switch (row.kind) {
+          case 'typed':
+            return (
+              <Field
+                key={row.field}
+                label={ORDER_FORM_TEXTS[row.label]}
+                value={values[row.field]}
+                onChangeText={typed(row.field)}
+                placeholder={ORDER_FORM_TEXTS[row.hint]}
+                keyboardType={row.keyboard}
+                maxLength={row.maxLength}
+                colors={colors}
+              />
+            );
+          case 'plate':
+            return (
+              <PlateField
+                key="plate"
+                twoDigits={values.plateTwoDigits}
+                letter={values.plateLetter}
+                threeDigits={values.plateThreeDigits}
+                region={values.plateRegion}
+                onChangePart={onChangeTyped}
+                onPickLetter={(letter) => {
+                  onPick('plateLetter', letter);
+                  onLetterGridOpen(false);
+                }}
+                gridOpen={letterGridOpen}
+                onToggleGrid={() => onLetterGridOpen(!letterGridOpen)}
+              />
+            );
+          case 'bill':
+            return (
+              <BillFields
+                key="bill"
+                billType={values.billType}
+                parameter={values.billParameter}
+                operator={values.operator}
+                onPickBillType={(value) => onPick('billType', value)}
+                onChangeParameter={typed('billParameter')}
+                onPickOperator={(value) => onPick('operator', value)}
+              />
+            );
+          case 'birthDate':
+            return (
+              <BirthDateField
+                key="birthDate"
+                year={values.birthYear}
+                month={values.birthMonth}
+                day={values.birthDay}
+                onChangePart={onChangeTyped}
+              />
+            );
+        }
+      })}
       {error !== undefined && <ErrorLine text={error} />}
       <Button
         title={ORDER_FORM_TEXTS.submit}

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { digitsOnly, faToEnDigits } from '../../format';
-import { api, type QuickInquiryPayload, type QuickOrderResult } from '../../service';
+import { digitsOnly } from '../../format';
+import { api, errorMessageOf, presentText, useLatestGuard, type QuickOrderResult } from '../../service';
+import { useReducerRef } from '../../ui/useReducerRef';
 
 import { pishkhanTypeOf, type PishkhanItem } from '../counter/catalogue';
+import { shareInquiryPdf } from '../report/shareInquiryPdf';
 import { itemFormFlags } from './itemFormFlags';
+import { INITIAL_ORDER_STATE, orderReducer, type OrderBusyMark, type PickedOrderField } from './orderReducer';
 import {
   buildQuickInquiryPayload,
   buildQuickOrderPayload,
   checkOrderForm,
-  INITIAL_ORDER_FORM_VALUES,
-  RESEND_CODE_SECONDS,
-  storedTypedValue,
   withOrderCode,
   type OrderFormValues,
   type TypedOrderField,
@@ -24,258 +24,192 @@ import {
   refusalText,
   replyToken,
   shownInquiryOf,
-  type PendingPayment,
 } from './orderReply';
-import { errorMessageOf, presentText } from '../../service';
-import { shareInquiryPdf } from '../report/shareInquiryPdf';
 
-export type OrderStep = 'form' | 'otp' | 'payment' | 'result';
-
-/** The choices of the form that are picked rather than typed. */
-export type PickedOrderField = 'billType' | 'operator' | 'plateLetter';
+export type { OrderStep, PickedOrderField } from './orderReducer';
 
 const COUNTDOWN_TICK_MS = 1000;
 
 /**
  * The order sheet's state and steps. It lives as long as the sheet's host, so the form values, the
- * countdown and the last body outlive a close; each close starts a new generation, and replies of an
- * older generation change nothing.
+ * countdown and the last body outlive a close; each close takes a new ticket of the guard, and replies
+ * asked under an older one change nothing.
  */
 export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) {
-  const [values, setValues] = useState<OrderFormValues>(INITIAL_ORDER_FORM_VALUES);
-  const [letterGridOpen, setLetterGridOpen] = useState(false);
-  const [step, setStep] = useState<OrderStep>('form');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const [otpCode, setOtpCodeState] = useState('');
-  const [countdown, setCountdown] = useState(0);
-  const [resending, setResending] = useState(false);
-  const [reply, setReply] = useState<QuickOrderResult | null>(null);
-  const [pendingPayment, setPendingPayment] = useState<PendingPayment | null>(null);
-  const [pdfBusy, setPdfBusy] = useState(false);
-  const [gatewayOpen, setGatewayOpen] = useState(false);
-
-  const generation = useRef(0);
-  const busyRef = useRef(false);
-  const resendingRef = useRef(false);
-  const pdfBusyRef = useRef(false);
-  const trackId = useRef<string | undefined>(undefined);
-  const lastBody = useRef<QuickInquiryPayload | null>(null);
-
-  const markBusy = (next: boolean) => {
-    busyRef.current = next;
-    setBusy(next);
-  };
-  const markResending = (next: boolean) => {
-    resendingRef.current = next;
-    setResending(next);
-  };
-  const markPdfBusy = (next: boolean) => {
-    pdfBusyRef.current = next;
-    setPdfBusy(next);
-  };
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
+  const [state, dispatch, current] = useReducerRef(orderReducer, INITIAL_ORDER_STATE);
+  const guard = useLatestGuard();
+  const { step, countdown } = state;
 
   useEffect(() => {
     if (step !== 'otp' || countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((left) => Math.max(0, left - 1)), COUNTDOWN_TICK_MS);
+    const timer = setTimeout(() => dispatch({ type: 'tick' }), COUNTDOWN_TICK_MS);
     return () => clearTimeout(timer);
-  }, [step, countdown]);
+  }, [step, countdown, dispatch]);
 
-  const setTyped = useCallback((field: TypedOrderField, text: string) => {
-    setValues((current) => ({ ...current, [field]: storedTypedValue(field, text) }));
-  }, []);
-
-  const setPicked = useCallback(<F extends PickedOrderField>(field: F, value: OrderFormValues[F]) => {
-    setValues((current) => ({ ...current, [field]: value }));
-  }, []);
-
-  const setOtpCode = useCallback((text: string) => {
-    setOtpCodeState(faToEnDigits(text));
-  }, []);
-
-  const takeTrackId = (result: unknown) => {
-    const next = presentText((result as { trackId?: unknown } | null)?.trackId);
-    if (next !== undefined) trackId.current = next;
-  };
+  const setTyped = useCallback(
+    (field: TypedOrderField, text: string) => dispatch({ type: 'typed', field, text }),
+    [dispatch],
+  );
+  const setPicked = useCallback(
+    <F extends PickedOrderField>(field: F, value: OrderFormValues[F]) =>
+      dispatch({ type: 'picked', values: { [field]: value } }),
+    [dispatch],
+  );
+  const setLetterGridOpen = useCallback(
+    (open: boolean) => dispatch({ type: 'letterGrid', open }),
+    [dispatch],
+  );
+  const setOtpCode = useCallback((text: string) => dispatch({ type: 'otpTyped', text }), [dispatch]);
 
   /**
-   * Runs one call of this generation under `mark`: once the sheet has closed since, neither its reply
-   * nor its failure changes anything, and the flag is left to the close.
+   * Runs one call of this opening under `mark`: once the sheet has closed since, neither its reply
+   * nor its failure changes anything, and the mark is left to the close.
    */
   const runGuarded = async <T>(
-    mark: (next: boolean) => void,
+    mark: OrderBusyMark,
     failedText: string,
     call: () => Promise<T>,
     onReply: (result: T) => void,
   ) => {
-    const opening = generation.current;
-    mark(true);
-    setError(undefined);
+    const ticket = current.current.opening;
+    dispatch({ type: 'started', mark });
     try {
       const result = await call();
-      if (opening !== generation.current) return;
+      if (!guard.isCurrent(ticket)) return;
       onReply(result);
     } catch (caught) {
-      if (opening !== generation.current) return;
-      setError(errorMessageOf(caught) ?? failedText);
+      if (!guard.isCurrent(ticket)) return;
+      dispatch({ type: 'failed', error: errorMessageOf(caught) ?? failedText });
     } finally {
-      if (opening === generation.current) mark(false);
+      if (guard.isCurrent(ticket)) dispatch({ type: 'ended', mark });
     }
   };
 
   /** Asks for a code with the form as it stands; the body is kept for the order that follows. */
   const sendCodeRequest = (forItem: PishkhanItem) => {
-    const body = buildQuickInquiryPayload(forItem.id, values);
-    lastBody.current = body;
+    const body = buildQuickInquiryPayload(forItem.id, current.current.values);
+    dispatch({ type: 'bodyKept', body });
     return api.quickInquiryRequest(body);
   };
 
-  const codeSent = (result: unknown) => {
-    takeTrackId(result);
-    setOtpCodeState('');
-    setCountdown(RESEND_CODE_SECONDS);
-  };
+  const codeSent = (result: unknown, toOtp: boolean) =>
+    dispatch({
+      type: 'codeSent',
+      trackId: presentText((result as { trackId?: unknown } | null)?.trackId),
+      toOtp,
+    });
 
   const requestCode = async () => {
-    if (!item || busyRef.current) return;
-    setError(undefined);
-    const failed = checkOrderForm(itemFormFlags(item.id), values);
-    if (failed !== undefined) {
-      setError(failed);
-      return;
-    }
+    if (!item || current.current.busy) return;
+    const failed = checkOrderForm(itemFormFlags(item.id), current.current.values);
+    dispatch({ type: 'invalid', error: failed });
+    if (failed !== undefined) return;
     await runGuarded(
-      markBusy,
+      'busy',
       ORDER_SHEET_MESSAGES.codeRequestFailed,
       () => sendCodeRequest(item),
-      (result) => {
-        codeSent(result);
-        setStep('otp');
-      },
+      (result) => codeSent(result, true),
     );
   };
 
   const resendCode = async () => {
-    if (countdown > 0 || resendingRef.current || !item) return;
-    await runGuarded(markResending, ORDER_SHEET_MESSAGES.resendFailed, () => sendCodeRequest(item), codeSent);
-  };
-
-  const showPayment = (result: QuickOrderResult) => {
-    const payment = pendingPaymentOf(result);
-    setPendingPayment(payment);
-    setStep('payment');
-    if (payment.url !== '') setGatewayOpen(true);
-  };
-
-  const showResult = (result: QuickOrderResult) => {
-    setReply(result);
-    setStep('result');
+    const now = current.current;
+    if (now.countdown > 0 || now.resending || !item) return;
+    await runGuarded(
+      'resending',
+      ORDER_SHEET_MESSAGES.resendFailed,
+      () => sendCodeRequest(item),
+      (result) => codeSent(result, false),
+    );
   };
 
   /** An order's reply: its result, or its refusal; a payment still awaited is the caller's to show. */
   const takeOrderReply = (result: QuickOrderResult, onPayment: () => void) => {
     const outcome = orderReplyOutcome(result);
     if (outcome === 'payment') onPayment();
-    else if (outcome === 'result') showResult(result);
-    else setError(refusalText(result, ORDER_SHEET_MESSAGES.orderFailed));
+    else if (outcome === 'result') dispatch({ type: 'result', reply: result });
+    else dispatch({ type: 'failed', error: refusalText(result, ORDER_SHEET_MESSAGES.orderFailed) });
   };
 
   const placeOrder = async (fresh: boolean) => {
-    if (!item || lastBody.current === null || busyRef.current) return;
-    if (otpCode.trim().length < MIN_OTP_LENGTH) {
-      setError(ORDER_SHEET_MESSAGES.codeMissing);
+    const now = current.current;
+    if (!item || now.lastBody === null || now.busy) return;
+    if (now.otpCode.trim().length < MIN_OTP_LENGTH) {
+      dispatch({ type: 'invalid', error: ORDER_SHEET_MESSAGES.codeMissing });
       return;
     }
     const order = async () => {
-      const body = buildQuickOrderPayload(item.id, values, {
-        otpCode,
-        trackId: trackId.current,
+      const body = buildQuickOrderPayload(item.id, now.values, {
+        otpCode: now.otpCode,
+        trackId: now.trackId,
         forceFresh: fresh,
       });
-      lastBody.current = body;
+      dispatch({ type: 'bodyKept', body });
       const result = await api.quickInquiryOrder(body);
       // The session is the app's, not the sheet's: the service has signed the orderer in either way.
       const token = replyToken(result);
       if (token !== undefined) api.setToken(token);
       return result;
     };
-    await runGuarded(markBusy, ORDER_SHEET_MESSAGES.orderFailed, order, (result) =>
-      takeOrderReply(result, () => showPayment(result)),
+    await runGuarded('busy', ORDER_SHEET_MESSAGES.orderFailed, order, (result) =>
+      takeOrderReply(result, () => dispatch({ type: 'paymentAwaited', payment: pendingPaymentOf(result) })),
     );
   };
 
   const checkPayment = async () => {
-    if (!item || busyRef.current) return;
+    const now = current.current;
+    if (!item || now.busy) return;
     const check = () => {
       // The body of the last order is sent again, not one rebuilt from the form, and it is not kept.
-      const base = lastBody.current ?? buildQuickInquiryPayload(item.id, values);
-      return api.quickInquiryOrder(withOrderCode(base, { otpCode, trackId: trackId.current }));
+      const base = now.lastBody ?? buildQuickInquiryPayload(item.id, now.values);
+      return api.quickInquiryOrder(withOrderCode(base, { otpCode: now.otpCode, trackId: now.trackId }));
     };
-    await runGuarded(markBusy, ORDER_SHEET_MESSAGES.paymentCheckFailed, check, (result) =>
-      takeOrderReply(result, () => setError(ORDER_SHEET_MESSAGES.paymentPending)),
+    await runGuarded('busy', ORDER_SHEET_MESSAGES.paymentCheckFailed, check, (result) =>
+      takeOrderReply(result, () => dispatch({ type: 'failed', error: ORDER_SHEET_MESSAGES.paymentPending })),
     );
   };
 
   const sharePdf = async () => {
-    if (pdfBusyRef.current) return;
+    const now = current.current;
+    if (now.pdfBusy) return;
     const share = () =>
-      shareInquiryPdf(shownInquiryOf(reply) ?? {}, {
-        mobile: digitsOnly(values.mobile),
-        nationalCode: digitsOnly(values.nationalCode),
+      shareInquiryPdf(shownInquiryOf(now.reply) ?? {}, {
+        mobile: digitsOnly(now.values.mobile),
+        nationalCode: digitsOnly(now.values.nationalCode),
         fallbackType: item ? pishkhanTypeOf(item.id) : undefined,
       });
-    await runGuarded(markPdfBusy, ORDER_SHEET_MESSAGES.pdfFailed, share, () => undefined);
+    await runGuarded('pdfBusy', ORDER_SHEET_MESSAGES.pdfFailed, share, () => undefined);
   };
 
-  const openGateway = () => {
-    if (pendingPayment !== null && pendingPayment.url !== '') setGatewayOpen(true);
-  };
-  const closeGateway = () => setGatewayOpen(false);
+  const openGateway = () => dispatch({ type: 'gatewayOpened' });
+  const closeGateway = () => dispatch({ type: 'gatewayClosed' });
   const gatewaySucceeded = () => {
-    setGatewayOpen(false);
+    dispatch({ type: 'gatewayClosed' });
     void checkPayment();
   };
 
   const close = () => {
-    generation.current += 1;
-    setStep('form');
-    setError(undefined);
-    setOtpCodeState('');
-    trackId.current = undefined;
-    setReply(null);
-    setPendingPayment(null);
-    setGatewayOpen(false);
-    markBusy(false);
-    // The running resend's or report's reply is dropped, so its flag is cleared here.
-    markResending(false);
-    markPdfBusy(false);
+    dispatch({ type: 'closed', opening: guard.start() });
     onClose();
   };
 
   return {
-    values,
+    values: state.values,
     setTyped,
     setPicked,
-    letterGridOpen,
+    letterGridOpen: state.letterGridOpen,
     setLetterGridOpen,
     step,
-    busy,
-    error,
-    otpCode,
+    busy: state.busy,
+    error: state.error,
+    otpCode: state.otpCode,
     setOtpCode,
     countdown,
-    resending,
-    reply,
-    pendingPayment,
-    pdfBusy,
-    gatewayOpen,
+    resending: state.resending,
+    reply: state.reply,
+    pendingPayment: state.pendingPayment,
+    pdfBusy: state.pdfBusy,
+    gatewayOpen: state.gatewayOpen,
     requestCode: () => void requestCode(),
     resendCode: () => void resendCode(),
     placeOrder: () => void placeOrder(false),

@@ -14,7 +14,7 @@ import {
 } from '../../platform/webView';
 import { api } from '../../service';
 import { PadlockIcon, ShieldIcon, CircularArrowsIcon, CrossIcon } from '../../ui/icons';
-import { color, radius, space } from '../../theme';
+import { color, radius, space, COLORS } from '../../theme';
 import { IconButton, Text } from '../../ui';
 import { readGatewayReturnFor } from './gatewayReturn';
 import { allowPaymentNavigationFor, isGatewayAddressAllowedFor } from './gatewayRules';
@@ -302,5 +302,5 @@ const styles = StyleSheet.create({
     backgroundColor: color.surface,
   },
   closing: { minHeight: 52, borderRadius: radius.md, alignItems: 'center', justifyContent: 'center' },
-  closingText: { color: '#ffffff' },
+  closingText: { color: COLORS.onPrimary },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/sharing';
 import { api, type EntityId } from '../../service';
-import { FONTS, useTheme } from '../../theme';
+import { FONTS, space, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
 import { Sheet } from '../../ui/Sheet';
 import { errorTextOr } from '../../service';
@@ -61,7 +61,7 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   const { visible, nationalCode, customerId, onClose, onRequestNewInquiry } = props;
   const { colors } = useTheme();
   const state = usePersonInquiryCard(visible, { nationalCode, customerId });
-  const { card, setError, fetchCard, isCurrentPerson, personTag } = state;
+  const { card, setError, fetchCard, isCurrentPerson, personTicket } = state;
   const person = personValues(card, props);
   const [retrying, setRetrying] = useState<ReadonlySet<string>>(new Set());
   const [pdfKey, setPdfKey] = useState<string | null>(null);
@@ -102,14 +102,14 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
     pdfRunning.current = true;
     setPdfKey(key);
     setError(null);
-    const tag = personTag;
+    const ticket = personTicket();
     try {
       if (inquiry.id === undefined || inquiry.id === null) throw new Error(CARD_PDF_FAILED);
       const reply = await api.getInquiryReport(inquiry.id);
       const request = cardPdfRequest(reply, inquiry, nationalCode);
       await shareInquiryPdf(request.record, request.options);
     } catch (failure) {
-      if (isCurrentPerson(tag)) setError(errorTextOr(failure, CARD_PDF_FAILED));
+      if (isCurrentPerson(ticket)) setError(errorTextOr(failure, CARD_PDF_FAILED));
     } finally {
       pdfRunning.current = false;
       setPdfKey(null);
@@ -194,22 +194,31 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
             </ScaledText>
           </View>
         ) : (
-          inquiries.map((inquiry, index) => {
-            const key = itemKey(inquiry, index);
-            return (
-              <PersonCardItem
-                key={key}
-                inquiry={inquiry}
-                colors={colors}
-                retrying={retrying.has(key)}
-                pdfRunning={pdfKey === key}
-                pdfBusy={pdfKey !== null}
-                onRetry={() => retry(inquiry, key)}
-                onPdf={() => void makePdf(inquiry, key)}
-                onShare={() => void share(inquiry)}
-              />
-            );
-          })
+          // The sheet's body is the one scroller (it scrolls only while expanded), so the list does not
+          // scroll on its own.
+          <FlatList
+            data={inquiries}
+            keyExtractor={itemKey}
+            scrollEnabled={false}
+            // The busy marks live outside the list's data.
+            extraData={[retrying, pdfKey]}
+            contentContainerStyle={styles.items}
+            renderItem={({ item: inquiry, index }) => {
+              const key = itemKey(inquiry, index);
+              return (
+                <PersonCardItem
+                  inquiry={inquiry}
+                  colors={colors}
+                  retrying={retrying.has(key)}
+                  pdfRunning={pdfKey === key}
+                  pdfBusy={pdfKey !== null}
+                  onRetry={() => retry(inquiry, key)}
+                  onPdf={() => void makePdf(inquiry, key)}
+                  onShare={() => void share(inquiry)}
+                />
+              );
+            }}
+          />
         )}
         {onRequestNewInquiry ? (
           <Pressable
@@ -285,6 +294,8 @@ const styles = StyleSheet.create({
   },
   scoreValue: { color: '#16a34a', fontFamily: FONTS.bold, fontSize: 15, writingDirection: 'rtl' },
   section: { fontFamily: FONTS.bold, fontSize: 13, textAlign: 'right', writingDirection: 'rtl' },
+  // The same gap as the sheet's own column between its children.
+  items: { gap: space[3] },
   newInquiry: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

@@ -3,7 +3,8 @@ import { faDateOrDash, validityDateOf } from '../common/inquiryDates';
 import type { EntityId, InquiryCard, InquiryCardQuery } from '../../service';
 import type { InquiryRecord, StandaloneOrderPayload } from '../common/records';
 import { firstPresentText, isGiven, isRecord, own, presentText, recordsOf } from '../../service';
-import type { RetryPrompt, StatusBadge } from '../history/historyRules';
+import { STATUS_TONES, type StatusBadge } from '../common/statusTones';
+import type { RetryPrompt } from '../history/historyRules';
 import { givenEntityId, retryOrderPayload } from '../order/standalonePayload';
 
 export type { InquiryCard } from '../../service';
@@ -31,9 +32,9 @@ export type PersonCardProps = {
 export type CardStatusKind = 'approved' | 'waiting' | 'failed';
 
 export const CARD_STATUS_BADGES: Readonly<Record<CardStatusKind, StatusBadge>> = {
-  approved: { label: 'تأییدشده', icon: 'check', color: '#16a34a', background: '#dcfce7' },
-  waiting: { label: 'در انتظار', icon: 'clock', color: '#d97706', background: '#fef3c7' },
-  failed: { label: 'خطا / منقضی', icon: 'alert', color: '#dc2626', background: '#fee2e2' },
+  approved: { label: 'تأییدشده', ...STATUS_TONES.success },
+  waiting: { label: 'در انتظار', ...STATUS_TONES.waiting },
+  failed: { label: 'خطا / منقضی', ...STATUS_TONES.failure },
 };
 
 /** The card groups statuses exactly as sent, case included. */

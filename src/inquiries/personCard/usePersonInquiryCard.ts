@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api, type InquiryCardQuery } from '../../service';
-import { errorTextOr } from '../../service';
+import { api, errorTextOr, useLatestGuard, type InquiryCardQuery } from '../../service';
 import {
   CARD_LOAD_FAILED,
   CARD_QUERY_REQUIRED,
@@ -23,9 +22,10 @@ export type PersonInquiryCardState = {
   retryLoad: () => void;
   /** After a paid retry: asks again without the spinner, failures ignored. */
   fetchCard: () => void;
-  /** Whether the sheet still shows the person the tag names. */
-  isCurrentPerson: (tag: string) => boolean;
-  personTag: string;
+  /** A ticket for the person shown now; a reply asked under it applies while `isCurrentPerson` says so. */
+  personTicket: () => number;
+  /** The sheet still shows the person the ticket was taken for. */
+  isCurrentPerson: (ticket: number) => boolean;
 };
 
 type FetchMode = { spinner: boolean; failureText: string | null };
@@ -38,7 +38,9 @@ export function usePersonInquiryCard(visible: boolean, person: PersonCardProps):
   const [error, setError] = useState<string | null>(null);
   const query = cardQuery({ nationalCode, customerId });
   const personTag = cardPersonTag({ nationalCode, customerId });
-  const shownTag = useRef(personTag);
+  // Each shown person takes a ticket; another person (or the unmount) retires the earlier ones.
+  const guard = useLatestGuard();
+  const shownTicket = useRef(0);
 
   // An opening, or another person while open, starts a load: the spinner shows from this render on.
   const openingKey = visible ? personTag : null;
@@ -51,53 +53,53 @@ export function usePersonInquiryCard(visible: boolean, person: PersonCardProps):
     }
   }
 
-  const isCurrentPerson = useCallback((tag: string) => shownTag.current === tag, []);
+  const personTicket = useCallback(() => shownTicket.current, []);
+  const isCurrentPerson = useCallback((ticket: number) => guard.isCurrent(ticket), [guard]);
 
-  // Each reply is tagged with the person it was asked for; one for another person is dropped.
+  // Each reply carries the ticket of the person it was asked for; one for another person is dropped.
   const request = useCallback(
-    (asked: InquiryCardQuery, tag: string, mode: FetchMode) =>
-      api
+    (asked: InquiryCardQuery, mode: FetchMode) => {
+      const ticket = shownTicket.current;
+      return api
         .getInquiryCard(asked)
         .then(
           (reply) => {
-            if (shownTag.current === tag) setCard(readInquiryCard(reply));
+            if (guard.isCurrent(ticket)) setCard(readInquiryCard(reply));
           },
           (failure: unknown) => {
-            if (shownTag.current === tag && mode.failureText !== null) {
+            if (guard.isCurrent(ticket) && mode.failureText !== null) {
               setError(errorTextOr(failure, mode.failureText));
             }
           },
         )
         .finally(() => {
-          if (mode.spinner && shownTag.current === tag) setLoading(false);
-        }),
-    [],
+          if (mode.spinner && guard.isCurrent(ticket)) setLoading(false);
+        });
+    },
+    [guard],
   );
 
   useEffect(() => {
-    shownTag.current = personTag;
-  }, [personTag]);
+    shownTicket.current = guard.start();
+  }, [personTag, guard]);
 
   useEffect(() => {
     const asked = cardQuery({ nationalCode, customerId });
     if (!visible || asked === undefined) return;
-    void request(asked, cardPersonTag({ nationalCode, customerId }), {
-      spinner: true,
-      failureText: CARD_LOAD_FAILED,
-    });
+    void request(asked, { spinner: true, failureText: CARD_LOAD_FAILED });
   }, [visible, nationalCode, customerId, request]);
 
   const retryLoad = () => {
     if (query === undefined) return;
     setLoading(true);
     setError(null);
-    void request(query, personTag, { spinner: true, failureText: CARD_RELOAD_FAILED });
+    void request(query, { spinner: true, failureText: CARD_RELOAD_FAILED });
   };
 
   const fetchCard = useCallback(() => {
     const asked = cardQuery({ nationalCode, customerId });
     if (asked === undefined) return;
-    void request(asked, cardPersonTag({ nationalCode, customerId }), { spinner: false, failureText: null });
+    void request(asked, { spinner: false, failureText: null });
   }, [nationalCode, customerId, request]);
 
   return {
@@ -107,7 +109,7 @@ export function usePersonInquiryCard(visible: boolean, person: PersonCardProps):
     setError,
     retryLoad,
     fetchCard,
+    personTicket,
     isCurrentPerson,
-    personTag,
   };
 }

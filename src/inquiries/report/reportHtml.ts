@@ -1,8 +1,8 @@
+import { own } from '../../service';
 import { faLocaleNumber, irrToToman, toFaDigits } from '../../format';
 
 import { readCarFines, type CarFines } from '../results/carFines';
 import { pickResultFields } from '../results/resultFields';
-import { memberOf } from '../results/resultValues';
 import { reportValues, type InquiryPdfOptions, type ReportValues } from './reportValues';
 
 /** The Base64 text of the three Vazirmatn cuts embedded in every report. */
@@ -191,7 +191,7 @@ function footer(values: ReportValues, brand: ReportBrand): string {
 /** The whole report page of one inquiry: one self-contained HTML text with its fonts inline. */
 export function buildReportHtml({ inquiry, options, fonts, brand, now }: ReportInput): string {
   const values = reportValues(inquiry, options, now);
-  const result = memberOf(inquiry, 'inquiryResult');
+  const result = own(inquiry, 'inquiryResult');
   const body = values.type === 'CAR_FINES' ? carFinesSection(result) : fieldsSection(result);
   return `<!DOCTYPE html>
 <html dir="rtl" lang="fa">

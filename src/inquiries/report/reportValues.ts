@@ -1,7 +1,8 @@
+import { own } from '../../service';
 import { toFaDigits, toJalaliLong } from '../../format';
 
 import { inquiryTypeLabel } from '../common/inquiryTypes';
-import { isBlank, memberOf, primitiveText } from '../results/resultValues';
+import { isBlank, primitiveText } from '../results/resultValues';
 
 /** What the caller adds to one inquiry's report; each member is optional. */
 export type InquiryPdfOptions = {
@@ -35,7 +36,7 @@ const STATUS_TEXTS: ReadonlyMap<string, string> = new Map([
 
 /** The text of a member, or nothing when it is missing, null, empty or not plain text. */
 function filledText(record: unknown, key: string): string | undefined {
-  const value = memberOf(record, key);
+  const value = own(record, key);
   if (isBlank(value)) return undefined;
   const text = primitiveText(value);
   return text === '' ? undefined : text;
@@ -90,8 +91,8 @@ export function reportValues(
       filledText(inquiry, 'trackingCode') ??
       filledText(inquiry, 'trackId') ??
       `KLS-${now.getTime()}`,
-    statusText: reportStatusText(memberOf(inquiry, 'status')),
-    createdAtFa: reportIssueDate(memberOf(inquiry, 'createdAt'), now),
+    statusText: reportStatusText(own(inquiry, 'status')),
+    createdAtFa: reportIssueDate(own(inquiry, 'createdAt'), now),
     nationalCode: filledText(inquiry, 'nationalCode') ?? filledText(options, 'nationalCode') ?? NONE,
     mobile: filledText(inquiry, 'mobileNumber') ?? filledText(options, 'mobile') ?? NONE,
   };

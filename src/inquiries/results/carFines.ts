@@ -1,5 +1,6 @@
+import { own } from '../../service';
 import { mergeResultRecord } from './resultRecord';
-import { isBlank, looseNumber, memberOf, primitiveText } from './resultValues';
+import { isBlank, looseNumber, primitiveText } from './resultValues';
 
 /** One fine as the report prints it; texts are empty when the service sent none. */
 export type CarFine = {
@@ -40,7 +41,7 @@ function amountOf(value: unknown): number | undefined {
 }
 
 function readFine(value: unknown): CarFine {
-  const read = (key: string) => memberOf(value, key);
+  const read = (key: string) => own(value, key);
   const text = (key: string) => primitiveText(read(key));
   return {
     price: amountOf(firstFilled(read, ['price', 'amount'])) ?? 0,

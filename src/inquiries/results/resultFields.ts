@@ -1,7 +1,7 @@
-import { ownEntry } from '../../service';
+import { ownEntry, isRecord } from '../../service';
 import { HIDDEN_KEYS, RAW_KEY_ALIASES, RESULT_FIELD_LABELS, RESULT_FIELD_ORDER } from './resultFieldTables';
 import { mergeResultRecord } from './resultRecord';
-import { isBlank, isRecord } from './resultValues';
+import { isBlank } from './resultValues';
 import { formatFieldValue } from './valueFormat';
 
 export { HIDDEN_KEYS, RAW_KEY_ALIASES, RESULT_FIELD_LABELS } from './resultFieldTables';

@@ -1,4 +1,4 @@
-import { isRecord, memberOf } from './resultValues';
+import { isRecord, own } from '../../service';
 
 /**
  * The provider payload of an inquiry result: the first present of `result` of `raw`, `result` of
@@ -6,12 +6,12 @@ import { isRecord, memberOf } from './resultValues';
  * null, false, 0 or the empty text does not.
  */
 function providerPayload(result: unknown): unknown {
-  const raw = memberOf(result, 'raw');
+  const raw = own(result, 'raw');
   const candidates = [
-    memberOf(raw, 'result'),
-    memberOf(memberOf(raw, 'data'), 'result'),
-    memberOf(raw, 'data'),
-    memberOf(result, 'result'),
+    own(raw, 'result'),
+    own(own(raw, 'data'), 'result'),
+    own(raw, 'data'),
+    own(result, 'result'),
   ];
   return candidates.find((candidate) => Boolean(candidate));
 }

@@ -1,20 +1,9 @@
 // Throw-proof readers of loose result values: the service may send any JSON, and a record with an
 // own "toString" member would make String() throw.
 
-export type LooseRecord = { readonly [key: string]: unknown };
-
-export function isRecord(value: unknown): value is LooseRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Missing, null or the empty text: the values that are never shown. */
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-/** An own member of a record, or nothing for anything else. */
-export function memberOf(value: unknown, key: string): unknown {
-  return isRecord(value) && Object.prototype.hasOwnProperty.call(value, key) ? value[key] : undefined;
 }
 
 /** The text of a primitive value; a missing value, a record or a list gives the empty text. */

@@ -1,8 +1,8 @@
 import { faLocaleNumber } from '../../format';
 
 import { bankNameOf } from './iranBanks';
-import { ownEntry } from '../../service';
-import { isBlank, isRecord, looseNumber, numberOrZero, primitiveText } from './resultValues';
+import { ownEntry, isRecord } from '../../service';
+import { isBlank, looseNumber, numberOrZero, primitiveText } from './resultValues';
 
 const ALIVE = 'در قید حیات (زنده) ✓';
 const DECEASED = 'فوتشده ✗';

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 
 import { createLatestGuard } from '../latestGuard';
 import { useLatestGuard } from '../useLatestGuard';
@@ -49,6 +50,39 @@ describe('createLatestGuard', () => {
     releaseFirst('early');
     await expect(first).resolves.toBe('early');
     expect(applied).toEqual(['later']);
+  });
+
+  it('run applies runs that do not overlap one after another', async () => {
+    const guard = createLatestGuard();
+    const applied: unknown[] = [];
+    await guard.run(
+      async () => 1,
+      (outcome) => applied.push(outcome.ok && outcome.value),
+    );
+    await guard.run(
+      async () => 2,
+      (outcome) => applied.push(outcome.ok && outcome.value),
+    );
+    expect(applied).toEqual([1, 2]);
+  });
+
+  it('in any order of starts and retires, a ticket is current only when nothing followed it', () => {
+    fc.assert(
+      fc.property(fc.array(fc.boolean(), { minLength: 1, maxLength: 30 }), (steps) => {
+        const guard = createLatestGuard();
+        const tickets: number[] = [];
+        for (const isStart of steps) {
+          if (isStart) tickets.push(guard.start());
+          else guard.retire();
+        }
+        const lastIsStart = steps[steps.length - 1];
+        tickets.forEach((ticket, index) => {
+          const isLastTicket = index === tickets.length - 1;
+          expect(guard.isCurrent(ticket)).toBe(isLastTicket && lastIsStart);
+          expect(guard.isLatestStart(ticket)).toBe(isLastTicket);
+        });
+      }),
+    );
   });
 });
 

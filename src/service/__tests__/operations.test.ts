@@ -369,19 +369,35 @@ const ROWS: Row[] = [
   ['getBuyRequests', () => api.getBuyRequests(), 'GET', '/market/buy-requests', undefined, T, false],
   [
     'createPublicListing',
-    () => api.createPublicListing({ bankName: 'ملت', amount: 100000000 }),
+    () =>
+      api.createPublicListing({
+        firstName: 'علی',
+        lastName: 'رضایی',
+        mobile: '09120000001',
+        bank: 'ملت',
+        amountMillions: 100,
+        perMillionIrr: 450000,
+        monthsTotal: 24,
+        city: undefined,
+      }),
     'POST',
     '/market/listings/public',
-    '{"bankName":"ملت","amount":100000000}',
+    '{"firstName":"علی","lastName":"رضایی","mobile":"09120000001","bank":"ملت","amountMillions":100,"perMillionIrr":450000,"monthsTotal":24}',
     T,
     false,
   ],
   [
     'requestBuyFromListing',
-    () => api.requestBuyFromListing(9, { phone: '09120000001', note: undefined }),
+    () =>
+      api.requestBuyFromListing(9, {
+        firstName: 'علی',
+        lastName: 'رضایی',
+        mobile: '09120000001',
+        note: undefined,
+      }),
     'POST',
     '/market/listings/9/buy',
-    '{"phone":"09120000001"}',
+    '{"firstName":"علی","lastName":"رضایی","mobile":"09120000001"}',
     T,
     false,
   ],
@@ -443,10 +459,18 @@ const ROWS: Row[] = [
   // matching, cases, support capacities
   [
     'previewMatch',
-    () => api.previewMatch({ amount: 300000000, months: 36 }),
+    () =>
+      api.previewMatch({
+        requestedAmount: 300000000,
+        jobType: 'کارمند',
+        guarantorType: 'چک',
+        loanPurpose: 'سرمایه در گردش و کسب‌وکار',
+        province: 'تهران',
+        city: undefined,
+      }),
     'POST',
     '/public/loan-match',
-    '{"amount":300000000,"months":36}',
+    '{"requestedAmount":300000000,"jobType":"کارمند","guarantorType":"چک","loanPurpose":"سرمایه در گردش و کسب‌وکار","province":"تهران"}',
     T,
     false,
   ],

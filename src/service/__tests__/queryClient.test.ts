@@ -1,5 +1,5 @@
 import { focusManager, QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 import { platformFetch } from '../../platform/network';
 import { api } from '../ApiService';
@@ -19,6 +19,7 @@ import {
   queryKeys,
   WALLET_SUMMARY_STALE_TIME_MS,
 } from '../queryKeys';
+import { useInquiryHistoryQuery, useMySubscriptionsQuery, useNotificationsQuery } from '../cachedReads';
 import { useWalletSummary } from '../useWalletSummary';
 
 jest.mock('../../platform/network', () => ({ platformFetch: jest.fn() }));
@@ -71,8 +72,6 @@ afterEach(() => {
   client.unmount();
   jest.useRealTimers();
 });
-
-const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 describe('queryClient', () => {
   it('has the cache settings of the app', () => {
@@ -204,15 +203,13 @@ describe('useWalletSummary', () => {
     fetchMock.mockResolvedValue(reply(200, { balance: 120, isUnlimited: false }));
 
     const first = renderHook(() => useWalletSummary(), { wrapper });
-    await flush();
-    expect(first.result.current.data).toEqual({ balance: 120, isUnlimited: false });
+    await waitFor(() => expect(first.result.current.data).toEqual({ balance: 120, isUnlimited: false }));
     expect(client.getQueryData(queryKeys.wallet.summary)).toEqual(first.result.current.data);
     first.unmount();
 
     await act(() => jest.advanceTimersByTimeAsync(5000));
     const second = renderHook(() => useWalletSummary(), { wrapper });
-    await flush();
-    expect(second.result.current.data).toEqual({ balance: 120, isUnlimited: false });
+    await waitFor(() => expect(second.result.current.data).toEqual({ balance: 120, isUnlimited: false }));
     expect(fetchMock).toHaveBeenCalledTimes(1);
     second.unmount();
 
@@ -221,9 +218,47 @@ describe('useWalletSummary', () => {
     const third = renderHook(() => useWalletSummary(), { wrapper });
     // The stale summary shows at once while the new one is fetched.
     expect(third.result.current.data).toEqual({ balance: 120, isUnlimited: false });
-    await flush();
+    await waitFor(() => expect(third.result.current.data).toEqual({ balance: 90 }));
     expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(third.result.current.data).toEqual({ balance: 90 });
     third.unmount();
   });
+});
+
+describe('cached reads of the shared lists', () => {
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(QueryClientProvider, { client }, children);
+
+  it.each([
+    [
+      'the own subscription',
+      useMySubscriptionsQuery,
+      queryKeys.subscription.my,
+      '/subscriptions/my',
+      { active: null },
+    ],
+    [
+      'the own history',
+      useInquiryHistoryQuery,
+      queryKeys.inquiries.history,
+      '/inquiries/quick/mine',
+      [{ id: 1 }],
+    ],
+    ['the notifications', useNotificationsQuery, queryKeys.notifications, '/notifications', [{ id: 2 }]],
+  ] as const)(
+    '%s fills its own key from its operation, and sends nothing while disabled',
+    async (_name, useRead, key, path, body) => {
+      fetchMock.mockResolvedValue(reply(200, body));
+      const off = renderHook(() => useRead({ enabled: false }), { wrapper });
+      await waitFor(() => expect(off.result.current.fetchStatus).toBe('idle'));
+      expect(off.result.current.data).toBeUndefined();
+      expect(fetchMock).not.toHaveBeenCalled();
+      off.unmount();
+
+      const on = renderHook(() => useRead(), { wrapper });
+      await waitFor(() => expect(on.result.current.data).toEqual(body));
+      expect(String(fetchMock.mock.calls[0][0])).toContain(path);
+      expect(client.getQueryData(key)).toEqual(body);
+      on.unmount();
+    },
+  );
 });

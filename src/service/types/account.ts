@@ -58,7 +58,6 @@ export type OnboardDetails = {
   fullName?: string;
   nationalCode?: string;
   password?: string;
-  [key: string]: unknown;
 };
 
 /** Either the profile fields or an agent code alone. */
@@ -69,7 +68,6 @@ export type ProfileUpdate = {
   postalCode?: string;
   birthDate?: string;
   agentCode?: string;
-  [key: string]: unknown;
 };
 
 /** File addresses from `uploadFile`, with the office address. */
@@ -79,7 +77,6 @@ export type KycDocuments = {
   officeAddress?: string;
   guaranteeDocs?: string[];
   kycVideoUrl?: string;
-  [key: string]: unknown;
 };
 
 export type PublicTheme = { themeColor?: string; [key: string]: unknown };

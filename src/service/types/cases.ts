@@ -1,6 +1,16 @@
 import type { EntityId, OpenRecord, TomanAmount } from './common';
 
-export type MatchPreviewRequest = OpenRecord;
+/** The body of the match request; keys without a value are left out of the JSON. */
+export type MatchPreviewRequest = {
+  requestedAmount: TomanAmount;
+  /** Left out when it is 0. */
+  monthlyIncome?: TomanAmount;
+  jobType: string;
+  guarantorType: string;
+  loanPurpose: string;
+  province?: string;
+  city?: string;
+};
 export type MatchPreviewResult = OpenRecord;
 
 /** Where a case stands in review; the service may send values beyond these. */
@@ -45,6 +55,23 @@ export type SupportCapacity = {
   [key: string]: unknown;
 };
 
+/** "PENDING", "APPROVED" or "REJECTED"; any other value reads as pending. */
+export type CaseDocumentStatus = 'PENDING' | 'APPROVED' | 'REJECTED';
+
+/** One uploaded file of a case's data room. */
+export type CaseDocument = {
+  id?: EntityId;
+  /** A row of the document types, or an id outside them. */
+  type?: string;
+  title?: string;
+  verificationStatus?: CaseDocumentStatus | (string & {});
+  rejectionReason?: string;
+  mimeType?: string;
+  fileUrl?: string;
+  fileHashSha256?: string;
+  [key: string]: unknown;
+};
+
 /** A loan case as the list and the single-case reply carry it. */
 export type LoanCase = {
   id?: EntityId;
@@ -63,7 +90,7 @@ export type LoanCase = {
   successProbability?: number;
   _count?: { documents?: number; inquiries?: number; [key: string]: unknown };
   deficiencyNotes?: string;
-  documents?: OpenRecord[];
+  documents?: CaseDocument[];
   auditLogs?: CaseAuditLog[];
   gateStatus?: CaseGateStatus | null;
   supportCapacityId?: EntityId | null;
@@ -158,15 +185,16 @@ export type CaseScorecard = {
   [key: string]: unknown;
 };
 
+/** The body of a new case; the income and the phone only when given. */
 export type NewLoanCase = {
-  title?: string;
-  requestedAmount?: TomanAmount;
-  targetBank?: string;
-  jobType?: string;
-  loanPurpose?: string;
+  title: string;
+  requestedAmount: TomanAmount;
+  targetBank: string;
+  jobType: string;
+  loanPurpose: string;
   monthlyIncome?: TomanAmount;
+  /** 11 ASCII digits. */
   customerPhone?: string;
-  [key: string]: unknown;
 };
 
 export type CreatedLoanCase = { caseNumber?: string; title?: string; [key: string]: unknown };
@@ -178,7 +206,8 @@ export type SupportCapacityAssignment = {
 
 export type CustomerActionLinks = { items?: CustomerActionLink[]; [key: string]: unknown };
 
-export type CustomerActionRequest = { sendSms?: boolean; phone?: string; [key: string]: unknown };
+/** The phone's ASCII digits, left out when there is none; `sendSms` is true exactly when one is given. */
+export type CustomerActionRequest = { sendSms: boolean; phone?: string };
 
 export type DocumentVerdict = 'APPROVED' | 'REJECTED';
 

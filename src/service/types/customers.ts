@@ -47,7 +47,6 @@ export type CustomerInput = {
   nationalCode?: string;
   postalCode?: string | null;
   birthDate?: string | null;
-  [key: string]: unknown;
 };
 
 export type CrossAgentVerification = {
@@ -55,7 +54,6 @@ export type CrossAgentVerification = {
   fullName?: string;
   phone?: string;
   nationalCode?: string;
-  [key: string]: unknown;
 };
 
 export type CrossAgentResult = { ok?: boolean; message?: string; [key: string]: unknown };

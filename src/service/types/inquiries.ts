@@ -92,7 +92,6 @@ export type StandaloneSmsRequest = {
   types?: string[];
   nationalCode?: string;
   mobile?: string;
-  [key: string]: unknown;
 };
 
 export type StandaloneSmsResult = {

@@ -43,8 +43,30 @@ export type BuyRequest = {
   [key: string]: unknown;
 };
 export type CatalogLoan = OpenRecord;
-export type PublicListingPayload = OpenRecord;
-export type ListingBuyPayload = OpenRecord;
+/** The body of a new sale listing; the city and the agent code only when given. */
+export type PublicListingPayload = {
+  firstName: string;
+  lastName: string;
+  /** 11 ASCII digits. */
+  mobile: string;
+  bank: string;
+  amountMillions: number;
+  /** The price per million as typed, in Toman, though listings read back carry it in rials. */
+  perMillionIrr: number;
+  monthsTotal: number;
+  city?: string;
+  agentCode?: string;
+};
+
+/** The body of a buy request on a listing; the note and the agent code only when given. */
+export type ListingBuyPayload = {
+  firstName: string;
+  lastName: string;
+  /** 11 ASCII digits. */
+  mobile: string;
+  note?: string;
+  agentCode?: string;
+};
 
 /** The reply to a new sell listing. */
 export type PublicListingResult = { trackingCode?: string | number; [key: string]: unknown };

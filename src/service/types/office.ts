@@ -9,14 +9,12 @@ export type StaffLog = OpenRecord;
 export type AgentKycReview = {
   status?: 'APPROVED' | 'REJECTED';
   rejectReason?: string;
-  [key: string]: unknown;
 };
 
 export type NewStaffMember = {
   fullName?: string;
   phone?: string;
   nationalCode?: string;
-  [key: string]: unknown;
 };
 
 export type InvitationSummary = OpenRecord;

@@ -9,7 +9,6 @@ export type NewTicket = {
   category?: string;
   priority?: string;
   message?: string;
-  [key: string]: unknown;
 };
 
 export type TicketMessageInput = { message?: string; [key: string]: unknown };

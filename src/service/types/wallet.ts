@@ -56,7 +56,6 @@ export type PayoutDetails = {
   amount?: TomanAmount;
   shebaNumber?: string;
   bankAccountName?: string;
-  [key: string]: unknown;
 };
 
 export type PayoutStatus = 'PAID' | 'PROCESSING' | 'REJECTED' | 'PENDING' | (string & {});

@@ -2,10 +2,14 @@ import {
   KNOWN_ROUTES,
   STACK_ROUTES,
   decideMoveOn,
+  isRouteName,
   isStackRoute,
+  requestFor,
   routeTitleOf,
   type FramedRoute,
+  type NavigationRequest,
 } from '../routes';
+import type { OnNavigate } from '../navigation/navigateTo';
 import { tabIdsOf } from '../tabSets';
 
 const CUSTOMER_TABS = tabIdsOf('CUSTOMER');
@@ -101,5 +105,35 @@ describe('decideMoveOn', () => {
     ['', undefined, AGENT_TABS, { kind: 'none' }],
   ])('%s %p with tabs %p → %p', (name, routeParams, tabs, expected) => {
     expect(decideMoveOn(name, routeParams, tabs)).toEqual(expected);
+  });
+});
+
+describe('the navigation param list', () => {
+  it.each([
+    ['wallet', undefined, ['wallet']],
+    ['logout', undefined, ['logout']],
+    [
+      'webview',
+      { webPath: '/admin', title: 'تنظیمات ادمین' },
+      ['webview', { webPath: '/admin', title: 'تنظیمات ادمین' }],
+    ],
+    ['customer_inquiry_desk', undefined, undefined],
+    ['constructor', undefined, undefined],
+    ['Landing', undefined, undefined],
+  ] as const)('a name held as data, %s, gives the request %p', (name, params, expected) => {
+    expect(isRouteName(name)).toBe(expected !== undefined);
+    expect(requestFor(name, params)).toEqual(expected);
+  });
+
+  it('lets the compiler check names and params', () => {
+    const asked: NavigationRequest[] = [];
+    const onNavigate: OnNavigate = (...request) => asked.push(request);
+    onNavigate('wallet');
+    onNavigate('webview', { url: 'https://example.org', title: 'صفحه' });
+    // @ts-expect-error a name no route bears
+    onNavigate('nowhere');
+    // @ts-expect-error only the web page route reads params
+    onNavigate('wallet', { webPath: '/x' });
+    expect(asked.map(([name]) => name)).toEqual(['wallet', 'webview', 'nowhere', 'wallet']);
   });
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationsModal } from '../../account';
-import { radius, space, touch, useTheme } from '../../theme';
+import { FONTS, radius, space, touch, useTheme } from '../../theme';
 import { MenuIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: WHITE, fontFamily: 'Vazirmatn-Bold', fontSize: 9, lineHeight: 12 },
+  badgeText: { color: WHITE, fontFamily: FONTS.bold, fontSize: 9, lineHeight: 12 },
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { api } from '../../service';
+import { api, useLatestGuard } from '../../service';
 import { unreadCountOf } from './unreadBadge';
 
 /**
@@ -9,26 +9,26 @@ import { unreadCountOf } from './unreadBadge';
  */
 export function useUnreadCount(): { count: number; recount: () => void } {
   const [count, setCount] = useState(0);
-  const mounted = useRef(true);
+  // One ticket for the frame's life: every recount's reply counts until the frame goes away.
+  const guard = useLatestGuard();
+  const life = useRef(0);
 
   const recount = useCallback(() => {
+    const ticket = life.current;
     api.getUserNotifications().then(
       (reply: unknown) => {
         const next = unreadCountOf(reply);
         // Whichever reply arrives last sets the count; a malformed one leaves it.
-        if (next !== null && mounted.current) setCount(next);
+        if (next !== null && guard.isCurrent(ticket)) setCount(next);
       },
       () => undefined,
     );
-  }, []);
+  }, [guard]);
 
   useEffect(() => {
-    mounted.current = true;
+    life.current = guard.start();
     recount();
-    return () => {
-      mounted.current = false;
-    };
-  }, [recount]);
+  }, [recount, guard]);
 
   return { count, recount };
 }

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../ui/icons';
+import { COLORS } from '../../theme';
 
 // The sign-in form's own glyphs, drawn on the kit's 24-point grid.
 const VIEWBOX = '0 0 24 24';
@@ -63,7 +64,7 @@ export function ShieldIcon({ size = 20, color = INK, testID }: IconProps) {
 }
 
 /** An arrow pointing left. */
-export function ArrowLeftIcon({ size = 18, color = '#ffffff', testID }: IconProps) {
+export function ArrowLeftIcon({ size = 18, color = COLORS.onPrimary, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={VIEWBOX} fill="none" testID={testID}>
       <Path d="M19 12H5M11 6l-6 6 6 6" stroke={color} {...line} />

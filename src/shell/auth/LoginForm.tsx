@@ -3,15 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, SHADOW } from '../../theme';
 import { createLoginActions, type LoginSuccess } from './loginActions';
-import type { LoginField } from './loginReducer';
+import { INITIAL_LOGIN_STATE, loginReducer, type LoginField } from './loginReducer';
 import { OnboardingStep, OtpStep, PasswordStep, PhoneStep, ResetStep, type StepProps } from './LoginSteps';
-import { useLoginMachine } from './useLoginMachine';
+import { useReducerRef } from '../../ui/useReducerRef';
 
 export type LoginFormProps = { onSuccess: (result: LoginSuccess) => void };
 
 /** The five-step sign-in card; it calls `onSuccess` once, when a sign-in finishes. */
 export function LoginForm({ onSuccess }: LoginFormProps) {
-  const { state, read, dispatch } = useLoginMachine();
+  // A reply that arrives between a step change and the next render still sees the moved step counter.
+  const [state, dispatch, current] = useReducerRef(loginReducer, INITIAL_LOGIN_STATE);
+  const read = useCallback(() => current.current, [current]);
   const actions = useMemo(
     () => createLoginActions({ read, dispatch }, onSuccess),
     [read, dispatch, onSuccess],

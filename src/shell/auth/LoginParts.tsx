@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: COLORS.primaryText, fontSize: 12.5, fontFamily: FONTS.bold, textAlign: 'right' },
   submit: { backgroundColor: COLORS.primary, marginTop: 4 },
-  submitText: { color: '#ffffff' },
+  submitText: { color: COLORS.onPrimary },
   links: { marginTop: 16, gap: 12, alignItems: 'flex-end' },
   link: { flexDirection: 'row-reverse', alignItems: 'center', gap: 6, paddingVertical: 2 },
   pressed: { opacity: 0.7 },

@@ -1,6 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { IconProps } from '../../ui/icons';
+import { COLORS } from '../../theme';
 
 // The drawer's own glyphs, on the kit's 24-point grid.
 const ICON_VIEWBOX = '0 0 24 24';
@@ -9,7 +10,7 @@ const ICON_STROKE = 2;
 const LINE = { strokeWidth: ICON_STROKE, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 /** A shield with a check mark. */
-export function ShieldCheckIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+export function ShieldCheckIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Path d="M12 3 5 6v5.5c0 4.2 2.9 7.9 7 9.5 4.1-1.6 7-5.3 7-9.5V6l-7-3Z" stroke={color} {...LINE} />
@@ -19,7 +20,7 @@ export function ShieldCheckIcon({ size = 24, color = '#0f172a', testID }: IconPr
 }
 
 /** A telephone handset. */
-export function TelephoneIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+export function TelephoneIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Path
@@ -32,7 +33,7 @@ export function TelephoneIcon({ size = 24, color = '#0f172a', testID }: IconProp
 }
 
 /** A scroll of paper with lines on it. */
-export function ScrollIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+export function ScrollIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Path d="M7 4h11a2 2 0 0 1 2 2v1h-4" stroke={color} {...LINE} />
@@ -43,7 +44,7 @@ export function ScrollIcon({ size = 24, color = '#0f172a', testID }: IconProps) 
 }
 
 /** A door with an arrow leaving it. */
-export function LogOutIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+export function LogOutIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Path d="M14 4h4a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4" stroke={color} {...LINE} />
@@ -53,7 +54,7 @@ export function LogOutIcon({ size = 24, color = '#0f172a', testID }: IconProps) 
 }
 
 /** A box with an arrow pointing out of its corner. */
-export function ExternalLinkIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+export function ExternalLinkIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Rect x={4} y={7} width={13} height={13} rx={2} stroke={color} strokeWidth={ICON_STROKE} />

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppStatusBar } from '../../platform/statusBar';
-import { color, radius, space, useTheme } from '../../theme';
+import { color, radius, space, useTheme, COLORS } from '../../theme';
 import { Text } from '../../ui';
 import { CircularArrowsIcon, ClockIcon, ShieldIcon, WrenchIcon } from '../../ui/icons';
 import { KelsaLogo } from '../../ui/KelsaLogo';
@@ -160,5 +160,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   retryContent: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[2] },
-  retryText: { color: '#ffffff' },
+  retryText: { color: COLORS.onPrimary },
 });

@@ -1,3 +1,5 @@
+import { isRecord, type LooseRecord } from '../../service';
+
 /** The result of a maintenance check; readers treat a missing field like null. */
 export type MaintenanceStatus = {
   enabled: boolean;
@@ -27,8 +29,7 @@ function presentOrNull(value: unknown): unknown {
 
 /** The status a readable maintenance document gives; a body that is not an object reads as off. */
 export function readMaintenanceDocument(body: unknown): MaintenanceStatus {
-  const doc: Record<string, unknown> =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const doc: LooseRecord = isRecord(body) ? body : {};
   return {
     enabled: doc.enabled === true,
     message:

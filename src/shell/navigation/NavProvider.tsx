@@ -13,7 +13,7 @@ export type NavProviderProps = {
 export function NavProvider({ tabIds, onLogout, children }: NavProviderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onNavigate = useCallback<OnNavigate>(
-    (screen, params) => navigateTo(navigation, tabIds, onLogout, screen, params),
+    (...[screen, params]) => navigateTo(navigation, tabIds, onLogout, screen, params),
     [navigation, tabIds, onLogout],
   );
   return <>{children(onNavigate)}</>;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { radius, useTheme } from '../../theme';
+import { radius, useTheme, FONTS } from '../../theme';
 import { KelsaLogo } from '../../ui/widgets';
 import { ScaledText } from '../../ui/ScaledText';
 
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, fontFamily: 'Vazirmatn-Bold', fontSize: 15, textAlign: 'right' },
+  title: { flex: 1, fontFamily: FONTS.bold, fontSize: 15, textAlign: 'right' },
 });

@@ -1,8 +1,9 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { decideMoveOn, type RouteParams } from '../routes';
+import { decideMoveOn, type NavigationRequest, type RouteParams } from '../routes';
 
-export type OnNavigate = (screen: string, params?: RouteParams) => void;
+/** Moves on by a name of the route table; the compiler checks the name and its params. */
+export type OnNavigate = (...request: NavigationRequest) => void;
 
 /**
  * The one move-on rule. Names are checked before anything is dispatched, so an unknown name changes

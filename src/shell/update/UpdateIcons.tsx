@@ -1,13 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../ui/icons';
+import { COLORS } from '../../theme';
 
 // The update screens' own glyphs, drawn on the kit's 24-point grid.
 const VIEWBOX = '0 0 24 24';
 const STROKE = 2;
 
 /** An arrow down into a tray. */
-export function DownloadIcon({ size = 24, color = '#ffffff', testID }: IconProps) {
+export function DownloadIcon({ size = 24, color = COLORS.onPrimary, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={VIEWBOX} fill="none" testID={testID}>
       <Path
@@ -22,7 +23,7 @@ export function DownloadIcon({ size = 24, color = '#ffffff', testID }: IconProps
 }
 
 /** A box with its lid folded open. */
-export function OpenPackageIcon({ size = 24, color = '#ffffff', testID }: IconProps) {
+export function OpenPackageIcon({ size = 24, color = COLORS.onPrimary, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={VIEWBOX} fill="none" testID={testID}>
       <Path

@@ -1,4 +1,5 @@
 import type { FileDownload, TransferProgress } from '../../platform/files';
+import { own } from '../../service';
 
 export type DownloadProgress = { percent: number; bytesWritten: number; totalBytes: number };
 
@@ -65,8 +66,8 @@ export type ExpectedHash = { kind: 'none' } | { kind: 'sha256'; hex: string } | 
 
 /** The package hash the manifest names, if it names one. */
 export function expectedHashOf(manifest: object): ExpectedHash {
-  if (!Object.prototype.hasOwnProperty.call(manifest, 'sha256')) return { kind: 'none' };
-  const value = (manifest as { sha256?: unknown }).sha256;
+  const value = own(manifest, 'sha256');
+  if (value === undefined) return { kind: 'none' };
   if (typeof value !== 'string' || !HEX_SHA256.test(value)) return { kind: 'malformed' };
   return { kind: 'sha256', hex: value.toLowerCase() };
 }

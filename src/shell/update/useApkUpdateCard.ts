@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { subscribeAppState } from '../../platform/appState';
+import { useLatestGuard } from '../../service';
 import { downloadStore, type DownloadStore } from './downloadStore';
 import { fetchLatestRelease, type ReleaseManifest } from './manifest';
 import { errorText } from './packageChecks';
@@ -14,7 +15,7 @@ import {
   shouldAutoInstall,
   shouldResumeInstall,
 } from './updateCardRules';
-import { useReducerRef } from './useReducerRef';
+import { useReducerRef } from '../../ui/useReducerRef';
 import { NATIVE_VERSION_CODE } from './versions';
 
 export type UpdateCardDeps = {
@@ -38,15 +39,17 @@ export function useApkUpdateCard(visible: boolean, overrides: Partial<UpdateCard
   // The capabilities are fixed for the life of the hook.
   const [deps] = useState(() => ({ ...DEFAULT_DEPS, ...overrides }));
   const [state, dispatch, current] = useReducerRef(cardReducer, INITIAL_CARD_STATE);
-  const mounted = useRef(true);
-  const send = useCallback<typeof dispatch>((event) => mounted.current && dispatch(event), [dispatch]);
+  // One ticket for the hook's life: replies that arrive after the unmount change nothing.
+  const guard = useLatestGuard();
+  const life = useRef(0);
+  const send = useCallback<typeof dispatch>(
+    (event) => guard.isCurrent(life.current) && dispatch(event),
+    [dispatch, guard],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    life.current = guard.start();
+  }, [guard]);
 
   const onProgress = useCallback(
     ({ percent }: { percent: number }) => send({ type: 'progress', percent }),

@@ -5,7 +5,7 @@ import { downloadStore, type DownloadStore } from './downloadStore';
 import { fetchLatestRelease, type ReleaseManifest } from './manifest';
 import { errorText } from './packageChecks';
 import { INITIAL_PROMPT_STATE, isPromptWorking, promptReducer } from './updatePromptRules';
-import { useReducerRef } from './useReducerRef';
+import { useReducerRef } from '../../ui/useReducerRef';
 import { NATIVE_VERSION_CODE } from './versions';
 
 export type UpdatePromptDeps = {

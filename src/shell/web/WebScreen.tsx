@@ -12,13 +12,12 @@ import {
   type WebNavigationState,
   type WebPageMessage,
 } from '../../platform/webView';
-import { api } from '../../service';
+import { api, useLatestGuard } from '../../service';
 import { color, radius, space, useTheme } from '../../theme';
 import { Text } from '../../ui';
 import { followAppLink } from '../appLinks';
 import { DEFAULT_PAGE_TITLE } from '../routes';
 import { checkMaintenanceStatus } from '../maintenance/checkMaintenanceStatus';
-import { createLatestStarted } from '../maintenance/latestStarted';
 import { MaintenanceScreen } from '../maintenance/MaintenanceScreen';
 import {
   isMaintenanceOn,
@@ -78,7 +77,8 @@ export function WebScreen({ url, title = DEFAULT_PAGE_TITLE, safeTopPx, onLogout
   const [retrying, setRetrying] = useState(false);
   const canGoBack = useRef(false);
   const view = useRef<EmbeddedWebViewHandle>(null);
-  const [latestCheck] = useState(createLatestStarted);
+  // Of overlapping checks the one started last decides.
+  const latestCheck = useLatestGuard();
 
   // Built afresh for every new web view and safe top, from the token held at that moment.
   const sessionScript = useMemo(
@@ -88,7 +88,10 @@ export function WebScreen({ url, title = DEFAULT_PAGE_TITLE, safeTopPx, onLogout
   );
 
   const runCheck = useCallback(
-    (apply: (status: MaintenanceStatus) => void) => latestCheck(checkMaintenanceStatus, apply),
+    (apply: (status: MaintenanceStatus) => void) =>
+      latestCheck.run(checkMaintenanceStatus, (outcome) => {
+        if (outcome.ok) apply(outcome.value);
+      }),
     [latestCheck],
   );
 

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ICON_STROKE, ICON_VIEWBOX, type IconProps } from './IconProps';
+import { COLORS } from '../../theme';
 
 /** A cross in a circle. */
-export function CircleCrossIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+export function CircleCrossIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Circle cx={12} cy={12} r={9.5} stroke={color} strokeWidth={ICON_STROKE} />

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ICON_STROKE, ICON_VIEWBOX, type IconProps } from './IconProps';
+import { COLORS } from '../../theme';
 
 /** An open hand held out under two coins. */
-export function HandCoinsIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+export function HandCoinsIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Circle cx={15} cy={6} r={2.6} stroke={color} strokeWidth={ICON_STROKE} />

@@ -8,7 +8,7 @@ const LINE = { strokeWidth: ICON_STROKE, strokeLinecap: 'round', strokeLinejoin:
 export function LightningIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
-      <Path d="M13 2.5L4.5 13.5H11l-1 8 8.5-11H12l1-8z" stroke={color} {...LINE} />
+      <Path d="M13 2 4.5 13.5H12L11 22l8.5-11.5H12z" stroke={color} {...LINE} />
     </Svg>
   );
 }

@@ -1,9 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './IconProps';
+import { COLORS } from '../../theme';
 
 /** A shield with a check mark. */
-export function ShieldIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+export function ShieldIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID={testID}>
       <Path

@@ -1,9 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { ICON_STROKE, ICON_VIEWBOX, type IconProps } from './IconProps';
+import { COLORS } from '../../theme';
 
 /** A Wi-Fi sign struck through: no connection. */
-export function WifiOffIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
+export function WifiOffIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Path

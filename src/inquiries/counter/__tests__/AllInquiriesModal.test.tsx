@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api, type InquiryTypeConfig, type QuickVisibility } from '../../../service';
 import { deferred } from '../../../testing/deferred';
@@ -25,16 +25,13 @@ function serve(configs: Reply<InquiryTypeConfig[]>, visibility: Reply<QuickVisib
   return { types, hidden };
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-
 /** Lets the sheets' slide animations run out. */
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });
+
+const LOADING_TEXT = 'در حال بارگذاری استعلامهای رسمی...';
 
 const buttonLabels = (): string[] =>
   screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel ?? ''));
@@ -43,10 +40,11 @@ const tileLabels = () => buttonLabels().filter((label) => TILE_TITLES.has(label)
 const isSelected = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.selected === true;
 
-async function openCounter(props: { initialCategoryId?: string } = {}) {
+/** Opens the counter; unless told that an answer is held back, waits until its loads are in. */
+async function openCounter(props: { initialCategoryId?: string } = {}, { held = false } = {}) {
   const onClose = jest.fn();
   const view = render(<AllInquiriesModal visible onClose={onClose} {...props} />);
-  await flush();
+  if (!held) await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
   return { ...view, onClose };
 }
 
@@ -111,12 +109,11 @@ describe('what the counter shows', () => {
     const visibility = deferred<QuickVisibility>();
     jest.spyOn(api, 'getInquiryTypes').mockResolvedValue(ALL_CONFIGS);
     jest.spyOn(api, 'getQuickVisibility').mockReturnValue(visibility.promise);
-    await openCounter();
+    await openCounter({}, { held: true });
     expect(screen.getByText('در حال بارگذاری استعلامهای رسمی...')).toBeTruthy();
     expect(tileLabels()).toHaveLength(0);
     visibility.resolve({ hidden: ['shahkar'] });
-    await flush();
-    expect(screen.queryByText('در حال بارگذاری استعلامهای رسمی...')).toBeNull();
+    await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
     expect(tileLabels()).toHaveLength(18);
   });
 
@@ -151,8 +148,7 @@ describe('prices in the order sheet', () => {
     serve(configs);
     await openCounter();
     fireEvent.press(screen.getByRole('button', { name: tile }));
-    await flush();
-    expect(screen.getByText(price)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(price)).toBeTruthy());
   });
 });
 
@@ -205,8 +201,7 @@ describe('search and chips', () => {
     await settle();
     serve([{ type: 'SHAHKAR' }]);
     rerender(<AllInquiriesModal visible onClose={onClose} initialCategoryId="car" />);
-    await flush();
-    expect(chipLabels()).toEqual(['همه (1)', 'هویتی و ثبت احوال (1)']);
+    await waitFor(() => expect(chipLabels()).toEqual(['همه (1)', 'هویتی و ثبت احوال (1)']));
     expect(chipLabels().some(isSelected)).toBe(false);
     expect(tileLabels()).toHaveLength(0);
   });
@@ -225,8 +220,7 @@ describe('opening and closing', () => {
     expect(screen.queryByLabelText('جستجو در استعلامهای رسمی...')).toBeNull();
 
     rerender(<AllInquiriesModal visible onClose={onClose} />);
-    await flush();
-    expect(types).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(types).toHaveBeenCalledTimes(2));
     expect(screen.getByLabelText('جستجو در استعلامهای رسمی...').props.value).toBe('شبا');
     expect(isSelected('تبدیل و استعلام بانکی (5)')).toBe(true);
   });
@@ -238,17 +232,15 @@ describe('opening and closing', () => {
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce(ALL_CONFIGS);
     jest.spyOn(api, 'getQuickVisibility').mockResolvedValue({ hidden: [] });
-    const { rerender, onClose } = await openCounter();
+    const { rerender, onClose } = await openCounter({}, { held: true });
     rerender(<AllInquiriesModal visible={false} onClose={onClose} />);
     await settle();
     rerender(<AllInquiriesModal visible onClose={onClose} />);
-    await flush();
-    expect(types).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(types).toHaveBeenCalledTimes(2));
     expect(chipLabels()[0]).toBe('همه (19)');
 
     first.resolve([]);
-    await flush();
-    expect(chipLabels()[0]).toBe('همه (19)');
+    await waitFor(() => expect(chipLabels()[0]).toBe('همه (19)'));
     expect(tileLabels()).toHaveLength(19);
   });
 
@@ -256,8 +248,7 @@ describe('opening and closing', () => {
     serve(ALL_CONFIGS);
     await openCounter();
     fireEvent.press(screen.getByRole('button', { name: 'تبدیل کارت به شبا' }));
-    await flush();
-    expect(screen.getByRole('header', { name: 'تبدیل کارت به شبا' })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'تبدیل کارت به شبا' })).toBeTruthy());
     expect(screen.getByLabelText('شماره کارت بانکی')).toBeTruthy();
     expect(screen.getByLabelText('جستجو در استعلامهای رسمی...')).toBeTruthy();
 
@@ -271,24 +262,24 @@ describe('opening and closing', () => {
     serve(ALL_CONFIGS);
     const { rerender, onClose } = await openCounter();
     fireEvent.press(screen.getByRole('button', { name: 'کد پستی به آدرس' }));
-    await flush();
-    fireEvent.changeText(screen.getByLabelText('شماره موبایل (جهت پیامک و رهگیری)'), '۰۹۱۲۳۴۵۶۷۸۹');
+    fireEvent.changeText(await screen.findByLabelText('شماره موبایل (جهت پیامک و رهگیری)'), '۰۹۱۲۳۴۵۶۷۸۹');
     fireEvent.changeText(screen.getByLabelText('کد پستی'), '1234567890');
     fireEvent.press(screen.getByRole('button', { name: 'بستن سفارش استعلام' }));
     await settle();
     rerender(<AllInquiriesModal visible={false} onClose={onClose} />);
     await settle();
     rerender(<AllInquiriesModal visible onClose={onClose} />);
-    await flush();
+    await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
 
     fireEvent.press(screen.getByRole('button', { name: 'تطبیق موبایل و کد ملی' }));
-    await flush();
-    expect(screen.getByLabelText('شماره موبایل (جهت پیامک و رهگیری)').props.value).toBe('09123456789');
+    await waitFor(() =>
+      expect(screen.getByLabelText('شماره موبایل (جهت پیامک و رهگیری)').props.value).toBe('09123456789'),
+    );
     expect(screen.queryByLabelText('کد پستی')).toBeNull();
     const request = jest.spyOn(api, 'quickInquiryRequest').mockResolvedValue({ trackId: 't-1' });
     fireEvent.changeText(screen.getByLabelText('کد ملی'), '0012345678');
     fireEvent.press(screen.getByRole('button', { name: 'دریافت کد تایید' }));
-    await flush();
+    await screen.findByLabelText('کد تایید پیامکی');
     expect(request).toHaveBeenCalledWith({
       mobile: '09123456789',
       nationalCode: '0012345678',

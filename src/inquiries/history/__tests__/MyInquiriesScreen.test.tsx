@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { api, ApiError, type User } from '../../../service';
+import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
 import { MyInquiriesScreen } from '../MyInquiriesScreen';
 import type { InquiryRecord } from '../../common/records';
@@ -22,16 +23,10 @@ const USER = { id: 1, phone: '09120000000', nationalCode: '1111111111' } as User
 // 20 March 2024 in Tehran is 1 Farvardin 1403.
 const NOWRUZ = '2024-03-20T10:00:00Z';
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
-
 async function renderScreen(list: InquiryRecord[]) {
-  jest.spyOn(api, 'getMyInquiries').mockResolvedValue(list);
+  const get = jest.spyOn(api, 'getMyInquiries').mockResolvedValue(list);
   render(<MyInquiriesScreen user={USER} />);
-  await flush();
+  await answered(get);
 }
 
 /** Presses the button of that text on the latest alert that offers it. */
@@ -41,10 +36,10 @@ async function pressAlertButton(text: string) {
     .find(([, , buttons]) => (buttons ?? []).some((button: AlertButton) => button.text === text));
   if (!call) throw new Error(`no alert offers "${text}"`);
   const button = (call[2] ?? []).find((item: AlertButton) => item.text === text);
+  // An async act: replies that are already settled land inside it.
   await act(async () => {
     button?.onPress?.();
   });
-  await flush();
 }
 
 function lastAlert(): [string, string | undefined] {
@@ -84,8 +79,7 @@ describe('loading the history', () => {
     expect(screen.getByText('سوابق و استعلامهای من')).toBeTruthy();
     expect(screen.getByText('۰ استعلام ثبتشده')).toBeTruthy();
     await act(async () => reply.resolve([{ id: '1', type: 'SHAHKAR', status: 'SUCCESS' }]));
-    await flush();
-    expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy());
     expect(screen.getByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeTruthy();
   });
 
@@ -95,19 +89,16 @@ describe('loading the history', () => {
       .mockRejectedValueOnce(new ApiError('network', 'اتصال اینترنت را بررسی کنید.'))
       .mockResolvedValueOnce([{ id: '1', type: 'SHAHKAR', status: 'SUCCESS' }]);
     render(<MyInquiriesScreen user={USER} />);
-    await flush();
-    expect(screen.getByText('اتصال اینترنت را بررسی کنید.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('اتصال اینترنت را بررسی کنید.')).toBeTruthy());
     fireEvent.press(buttonLabelled('تلاش مجدد'));
-    await flush();
-    expect(get).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(screen.getByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeTruthy();
   });
 
   it('falls back to its own text for a failure without a message', async () => {
     jest.spyOn(api, 'getMyInquiries').mockRejectedValue({});
     render(<MyInquiriesScreen user={USER} />);
-    await flush();
-    expect(screen.getByText('خطا در بارگذاری سوابق استعلامها.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('خطا در بارگذاری سوابق استعلامها.')).toBeTruthy());
   });
 
   it('shows the empty view for an empty list', async () => {
@@ -167,7 +158,7 @@ describe('the detail sheet', () => {
   async function openDetail(record: InquiryRecord) {
     await renderScreen([{ id: '1', ...record }]);
     fireEvent.press(buttonLabelled('مشاهده کارنامه'));
-    await flush();
+    await screen.findByRole('button', { name: 'بستن جزئیات' });
   }
 
   type View = 'credit' | 'cheque' | 'fields' | 'none';
@@ -226,10 +217,11 @@ describe('the detail sheet', () => {
   it('prints the PDF from its footer with the user filling the missing national code', async () => {
     await openDetail({ type: 'ICE_SCORE', status: 'SUCCESS', mobileNumber: '09121234567', trackingCode: '' });
     fireEvent.press(buttonLabelled('چاپ PDF'));
-    await flush();
-    expect(pdfMock).toHaveBeenCalledWith(
-      { id: '1', type: 'ICE_SCORE', status: 'SUCCESS', mobileNumber: '09121234567' },
-      { mobile: '09121234567', nationalCode: '1111111111', fallbackType: 'ICE_SCORE' },
+    await waitFor(() =>
+      expect(pdfMock).toHaveBeenCalledWith(
+        { id: '1', type: 'ICE_SCORE', status: 'SUCCESS', mobileNumber: '09121234567' },
+        { mobile: '09121234567', nationalCode: '1111111111', fallbackType: 'ICE_SCORE' },
+      ),
     );
   });
 
@@ -258,38 +250,40 @@ describe('PDF and sharing from a card', () => {
       { id: '2', type: 'ICE_SCORE', status: 'SUCCESS' },
     ]);
     fireEvent.press(buttonsLabelled('PDF')[0]);
-    await flush();
-    for (const button of buttonsLabelled('PDF')) {
-      expect(button.props.accessibilityState).toMatchObject({ disabled: true });
-    }
-    await act(async () => made.resolve('file:///x.pdf'));
-    await flush();
-    expect(buttonsLabelled('PDF')[1].props.accessibilityState).toMatchObject({
-      disabled: false,
+    await waitFor(() => {
+      for (const button of buttonsLabelled('PDF')) {
+        expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+      }
     });
+    await act(async () => made.resolve('file:///x.pdf'));
+    await waitFor(() =>
+      expect(buttonsLabelled('PDF')[1].props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
 
     pdfMock.mockRejectedValueOnce(new Error(''));
     fireEvent.press(buttonsLabelled('PDF')[1]);
-    await flush();
-    expect(lastAlert()).toEqual(['خطا در چاپ PDF', 'تولید فایل PDF با مشکل مواجه شد.']);
+    await waitFor(() => expect(lastAlert()).toEqual(['خطا در چاپ PDF', 'تولید فایل PDF با مشکل مواجه شد.']));
   });
 
   it('shares the four-line text', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await renderScreen([{ id: '1', type: 'ICE_SCORE', status: 'SUCCESS' }]);
     fireEvent.press(buttonLabelled('اشتراک گذاری'));
-    await flush();
-    expect(share).toHaveBeenCalledWith({
-      message:
-        'استعلام رسمی کلسا\nنوع: اعتبارسنجی جامع (رتبه، عدم چک برگشتی و معوقات)\nوضعیت: SUCCESS\nتاریخ: -',
-    });
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({
+        message:
+          'استعلام رسمی کلسا\nنوع: اعتبارسنجی جامع (رتبه، عدم چک برگشتی و معوقات)\nوضعیت: SUCCESS\nتاریخ: -',
+      }),
+    );
   });
 
   it('ignores a share sheet that fails', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
     await renderScreen([{ id: '1', type: 'ICE_SCORE', status: 'SUCCESS' }]);
     fireEvent.press(buttonLabelled('اشتراک گذاری'));
-    await flush();
+    await answered(jest.mocked(Share.share));
     expect(alertMock).not.toHaveBeenCalled();
   });
 });
@@ -307,7 +301,7 @@ describe('paid retry of a failed inquiry', () => {
     const get = jest.spyOn(api, 'getMyInquiries').mockResolvedValue([FAILED]);
     const post = jest.spyOn(api, 'orderStandalone').mockImplementation(order as never);
     render(<MyInquiriesScreen user={USER} />);
-    await flush();
+    await answered(get);
     fireEvent.press(buttonLabelled('تلاش دوباره'));
     await pressAlertButton('اجرای مجدد');
     return { get, post };
@@ -344,7 +338,7 @@ describe('paid retry of a failed inquiry', () => {
     jest.spyOn(api, 'getMyInquiries').mockResolvedValue([{ id: '8', type: 'SHAHKAR', status: 'FAILED' }]);
     const post = jest.spyOn(api, 'orderStandalone').mockResolvedValue({});
     render(<MyInquiriesScreen user={USER} />);
-    await flush();
+    await answered(jest.mocked(api.getMyInquiries));
     fireEvent.press(buttonLabelled('تلاش دوباره'));
     await pressAlertButton('اجرای مجدد');
     expect(post).toHaveBeenCalledWith({ types: ['SHAHKAR'], paymentMethod: 'wallet', forceFresh: true });
@@ -391,10 +385,11 @@ describe('paid retry of a failed inquiry', () => {
       disabled: true,
     });
     await act(async () => reply.resolve({}));
-    await flush();
-    expect(buttonLabelled('تلاش دوباره').props.accessibilityState).toMatchObject({
-      disabled: false,
-    });
+    await waitFor(() =>
+      expect(buttonLabelled('تلاش دوباره').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
   });
 
   it('does nothing when cancelled', async () => {
@@ -468,7 +463,7 @@ describe('the generation rule', () => {
     fireEvent.press(buttonsLabelled('حذف')[0]);
     await pressAlertButton('حذف');
     await act(async () => late.resolve(TWO));
-    await flush();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(screen.queryByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeNull();
     expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
@@ -483,8 +478,7 @@ describe('the generation rule', () => {
     pullToRefresh();
     await act(async () => newer.resolve([{ id: 'n', type: 'CAR_FINES', status: 'SUCCESS' }]));
     await act(async () => older.resolve([{ id: 'o', type: 'POSTAL_CODE', status: 'SUCCESS' }]));
-    await flush();
-    expect(screen.getByText('استعلام خلافی خودرو و موتور')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('استعلام خلافی خودرو و موتور')).toBeTruthy());
     expect(screen.queryByText('استعلام نشانی و اقامتگاه (کد پستی)')).toBeNull();
   });
 });

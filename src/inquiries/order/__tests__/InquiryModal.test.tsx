@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, api, type QuickInquiryPayload, type QuickOrderResult } from '../../../service';
+import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
 import { PISHKHAN_ALL_ITEMS, type PishkhanItem } from '../../counter/catalogue';
 import { InquiryModal } from '../InquiryModal';
@@ -40,10 +41,6 @@ const BUTTONS = Object.freeze({
   close: 'بستن سفارش استعلام',
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 const settle = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
@@ -104,7 +101,7 @@ async function fillShahkar() {
 async function reachCodeStep() {
   await fillShahkar();
   press(BUTTONS.requestCode);
-  await flush();
+  await answered(request);
 }
 
 async function reachResult(reply: QuickOrderResult = successReply()) {
@@ -112,7 +109,7 @@ async function reachResult(reply: QuickOrderResult = successReply()) {
   order.mockResolvedValueOnce(reply);
   type(LABELS.code, '۱۲۳۴۵');
   press(BUTTONS.order);
-  await flush();
+  await answered(order);
 }
 
 const PAID_URL = 'https://pay.example.ir/gateway/abc';
@@ -155,8 +152,7 @@ describe('the steps', () => {
     await reachCodeStep();
     type(LABELS.code, '۱۲۳');
     press(BUTTONS.order);
-    await flush();
-    expect(screen.getByText('کد تأیید پیامک شده را وارد کنید')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('کد تأیید پیامک شده را وارد کنید')).toBeTruthy());
     expect(order).not.toHaveBeenCalled();
   });
 
@@ -210,15 +206,15 @@ describe('the resend countdown', () => {
     request.mockResolvedValueOnce({ trackId: 'track-2' });
     type(LABELS.code, '9999');
     fireEvent.press(resendButton());
-    await flush();
-    expect(request).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
     expect(screen.getByLabelText(LABELS.code).props.value).toBe('');
     expect(resendButton('۱۲۰')).toBeTruthy();
 
     type(LABELS.code, '5555');
     press(BUTTONS.order);
-    await flush();
-    expect(order.mock.calls[0][0]).toMatchObject({ otpCode: '5555', trackId: 'track-2' });
+    await waitFor(() =>
+      expect(order.mock.calls[0][0]).toMatchObject({ otpCode: '5555', trackId: 'track-2' }),
+    );
   });
 
   it('shows a failed resend and stays at the code step', async () => {
@@ -227,8 +223,7 @@ describe('the resend countdown', () => {
     await passSeconds(120);
     request.mockRejectedValueOnce(new ApiError('server', ''));
     press('ارسال مجدد کد');
-    await flush();
-    expect(screen.getByText('خطا در ارسال مجدد کد پیامکی')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('خطا در ارسال مجدد کد پیامکی')).toBeTruthy());
     expect(screen.getByLabelText(LABELS.code)).toBeTruthy();
   });
 });
@@ -259,8 +254,7 @@ describe('paying', () => {
       mockGateway.props?.onSuccess?.();
       mockGateway.props?.onClose();
     });
-    await flush();
-    expect(order).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(order).toHaveBeenCalledTimes(2));
     expect(order.mock.calls[1][0]).toEqual(lastOrderBody);
     expect(mockGateway.props?.visible).toBe(false);
     expect(screen.getByText('استعلام با موفقیت دریافت شد')).toBeTruthy();
@@ -275,8 +269,7 @@ describe('paying', () => {
       message: 'پرداخت کنید',
     });
     await act(async () => mockGateway.props?.onClose());
-    await flush();
-    expect(screen.getByText('پرداخت کنید')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('پرداخت کنید')).toBeTruthy());
     expect(screen.getByText('۲۵,۰۰۰ تومان')).toBeTruthy();
     expect(order).toHaveBeenCalledTimes(1);
     press(BUTTONS.pay);
@@ -324,8 +317,7 @@ describe('paying', () => {
     await reachResult({ requiresPayment: true });
     answer();
     press(BUTTONS.check);
-    await flush();
-    expect(screen.getByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(screen.getByText('مبلغ قابل پرداخت')).toBeTruthy();
     expect(order.mock.calls[1][0]).toEqual(order.mock.calls[0][0]);
   });
@@ -335,7 +327,7 @@ describe('paying', () => {
     await reachResult({ requiresPayment: true });
     order.mockResolvedValueOnce(successReply({ token: 'later' }));
     press(BUTTONS.check);
-    await flush();
+    await answered(order);
     expect(setToken).not.toHaveBeenCalled();
     expect(screen.getByText('استعلام با موفقیت دریافت شد')).toBeTruthy();
   });
@@ -375,8 +367,7 @@ describe('failures', () => {
     answer();
     type(LABELS.code, '12345');
     press(BUTTONS.order);
-    await flush();
-    expect(screen.getByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(screen.getByLabelText(LABELS.code).props.value).toBe('12345');
   });
 });
@@ -407,8 +398,9 @@ describe('the result step', () => {
 
     order.mockResolvedValueOnce(successReply());
     press(BUTTONS.retry);
-    await flush();
-    expect(order.mock.calls[1][0]).toEqual({ ...order.mock.calls[0][0], forceFresh: true });
+    await waitFor(() =>
+      expect(order.mock.calls[1][0]).toEqual({ ...order.mock.calls[0][0], forceFresh: true }),
+    );
     expect(screen.getByText('استعلام با موفقیت دریافت شد')).toBeTruthy();
   });
 
@@ -417,12 +409,10 @@ describe('the result step', () => {
     await reachResult({ ok: true });
     order.mockResolvedValueOnce({ requiresPayment: true, amount: 10 });
     press(BUTTONS.retry);
-    await flush();
-    expect(screen.getByText('مبلغ قابل پرداخت')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('مبلغ قابل پرداخت')).toBeTruthy());
     order.mockResolvedValueOnce(successReply());
     press(BUTTONS.check);
-    await flush();
-    expect(order.mock.calls[2][0]).toMatchObject({ forceFresh: true });
+    await waitFor(() => expect(order.mock.calls[2][0]).toMatchObject({ forceFresh: true }));
   });
 
   it.each<[string, QuickOrderResult, string]>([
@@ -449,8 +439,8 @@ describe('the result step', () => {
     jest.mocked(shareInquiryPdf).mockReturnValueOnce(report.promise);
     mount();
     await reachResult();
+    // The report is asked for inside the press.
     press(BUTTONS.pdf);
-    await flush();
     expect(shareInquiryPdf).toHaveBeenCalledWith(
       { status: 'SUCCESS', inquiryResult: { firstName: 'مریم', lastName: 'احمدی', creditScore: 0 } },
       { mobile: '09123456789', nationalCode: '0012345678', fallbackType: 'SHAHKAR' },
@@ -460,8 +450,7 @@ describe('the result step', () => {
     fireEvent.press(busyButton);
     expect(shareInquiryPdf).toHaveBeenCalledTimes(1);
     report.resolve('file:///r.pdf');
-    await flush();
-    expect(screen.getByRole('button', { name: BUTTONS.pdf })).toBeTruthy();
+    await waitFor(() => expect(screen.getByRole('button', { name: BUTTONS.pdf })).toBeTruthy());
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -473,8 +462,7 @@ describe('the result step', () => {
     mount();
     await reachResult();
     press(BUTTONS.pdf);
-    await flush();
-    expect(screen.getByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
   });
 
   it('sends an empty national code to the report when none was typed', async () => {
@@ -482,18 +470,19 @@ describe('the result step', () => {
     type(LABELS.mobile, '09123456789');
     type('شماره کارت بانکی', '6037997512345678');
     press(BUTTONS.requestCode);
-    await flush();
+    await answered(request);
     order.mockResolvedValueOnce(successReply());
     type(LABELS.code, '1234');
     press(BUTTONS.order);
-    await flush();
+    await answered(order);
+    // The report is asked for inside the press.
     press(BUTTONS.pdf);
-    await flush();
     expect(jest.mocked(shareInquiryPdf).mock.calls[0][1]).toEqual({
       mobile: '09123456789',
       nationalCode: '',
       fallbackType: 'CARD_TO_IBAN',
     });
+    await answered(jest.mocked(shareInquiryPdf));
   });
 });
 
@@ -511,8 +500,7 @@ describe('closing', () => {
     expect(screen.getByLabelText(LABELS.mobile).props.value).toBe('09123456789');
     expect(screen.getByLabelText(LABELS.nationalCode).props.value).toBe('0012345678');
     press(BUTTONS.requestCode);
-    await flush();
-    expect(screen.getByLabelText(LABELS.code).props.value).toBe('');
+    await waitFor(() => expect(screen.getByLabelText(LABELS.code).props.value).toBe(''));
   });
 
   it('forgets the tracking id on close', async () => {
@@ -523,10 +511,10 @@ describe('closing', () => {
     await show(SHAHKAR);
     request.mockResolvedValueOnce({});
     press(BUTTONS.requestCode);
-    await flush();
+    await answered(request);
     type(LABELS.code, '1234');
     press(BUTTONS.order);
-    await flush();
+    await answered(order);
     expect(order.mock.calls[0][0]).not.toHaveProperty('trackId');
   });
 
@@ -541,7 +529,7 @@ describe('closing', () => {
     await show(null);
     await show(SHAHKAR);
     pending.resolve({ requiresPayment: true, paymentUrl: PAID_URL });
-    await flush();
+    await answered(order);
     expect(mockGateway.props?.visible).toBe(false);
     expect(screen.getByLabelText(LABELS.mobile)).toBeTruthy();
     expect(screen.queryByText('مبلغ قابل پرداخت')).toBeNull();
@@ -554,13 +542,14 @@ describe('closing', () => {
     const pending = deferred<{ trackId: string }>();
     request.mockReturnValueOnce(pending.promise);
     const { show } = mount();
-    await reachCodeStep();
+    // The code is asked for, and its reply held back.
+    await fillShahkar();
+    press(BUTTONS.requestCode);
     press(BUTTONS.close);
     await show(null);
     await show(SHAHKAR);
     pending.resolve({ trackId: 'late' });
-    await flush();
-    expect(screen.getByLabelText(LABELS.mobile)).toBeTruthy();
+    await waitFor(() => expect(screen.getByLabelText(LABELS.mobile)).toBeTruthy());
     expect(screen.queryByLabelText(LABELS.code)).toBeNull();
   });
 });

@@ -35,10 +35,6 @@ const ALL_INPUT_LABELS = [
   'روز',
 ];
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const letterChips = () =>
@@ -52,8 +48,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function submit() {
+  const asked = request.mock.calls.length;
   press('دریافت کد تایید');
-  await flush();
+  // A form the rules refuse shows its error at once; one they accept waits for the reply it asked for.
+  if (request.mock.calls.length > asked) await act(() => request.mock.results.at(-1)?.value);
   return request.mock.calls.at(-1)?.[0];
 }
 

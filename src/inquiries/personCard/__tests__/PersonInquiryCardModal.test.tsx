@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
 import { api, ApiError, type InquiryRecord } from '../../../service';
+import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
 import type { InquiryCard } from '../personCard';
 import { PersonInquiryCardModal, type PersonInquiryCardModalProps } from '../PersonInquiryCardModal';
@@ -29,11 +30,18 @@ const CARD: InquiryCard = {
   ],
 };
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
+/** Waits until the sheet has stopped gathering the card. */
+const cardShown = () =>
+  waitFor(() => expect(screen.queryByText('در حال تجمیع نتایج استعلامها...')).toBeNull());
+
+/** Waits for a reply that is refused and should change nothing. */
+const answeredFirst = (reply: Promise<unknown>) =>
+  act(() =>
+    reply.then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
 
 function open(props: Partial<PersonInquiryCardModalProps> = {}) {
   const all: PersonInquiryCardModalProps = {
@@ -51,10 +59,12 @@ async function pressAlertButton(text: string) {
     .reverse()
     .find(([, , buttons]) => (buttons ?? []).some((button: AlertButton) => button.text === text));
   if (!call) throw new Error(`no alert offers "${text}"`);
+  const shown = alertMock.mock.calls.length;
   await act(async () => {
     (call[2] ?? []).find((item: AlertButton) => item.text === text)?.onPress?.();
   });
-  await flush();
+  // The retry ends with an alert of its outcome.
+  await waitFor(() => expect(alertMock.mock.calls.length).toBeGreaterThan(shown));
 }
 
 function lastAlert(): [string, string | undefined] {
@@ -88,17 +98,19 @@ describe('loading the card', () => {
     expect(screen.getByText('در حال تجمیع نتایج استعلامها...')).toBeTruthy();
     expect(screen.getByText('شناسنامه و کارت استعلام شخص')).toBeTruthy();
     await act(async () => reply.resolve(CARD));
-    await flush();
-    expect(screen.getByText('مریم کاظمی')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('مریم کاظمی')).toBeTruthy());
   });
 
   it('asks nothing without a national code and a customer id, and its retry does nothing', async () => {
     const get = jest.spyOn(api, 'getInquiryCard');
     open({ nationalCode: null, customerId: null });
-    await flush();
-    expect(screen.getByText('کد ملی یا شناسه پرونده برای دریافت کارت استعلام شخص الزامی است.')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.getByText('کد ملی یا شناسه پرونده برای دریافت کارت استعلام شخص الزامی است.'),
+      ).toBeTruthy(),
+    );
+    // A load would be asked for inside the press; none is.
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await flush();
     expect(get).not.toHaveBeenCalled();
   });
 
@@ -110,29 +122,27 @@ describe('loading the card', () => {
       )
       .mockRejectedValueOnce({});
     open();
-    await flush();
-    expect(screen.getByText('خطای موقت در سرور رخ داده است. لطفاً لحظاتی دیگر تلاش فرمایید.')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('خطای موقت در سرور رخ داده است. لطفاً لحظاتی دیگر تلاش فرمایید.')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await flush();
-    expect(get).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
     expect(screen.getByText('خطا')).toBeTruthy();
   });
 
   it('falls back to its own text when the first load fails without a message', async () => {
     jest.spyOn(api, 'getInquiryCard').mockRejectedValue({});
     open();
-    await flush();
-    expect(screen.getByText('خطا در بارگذاری کارت استعلام شخص.')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('خطا در بارگذاری کارت استعلام شخص.')).toBeTruthy());
   });
 
   it('loads again on each opening, keeping the card meanwhile', async () => {
     const get = jest.spyOn(api, 'getInquiryCard').mockResolvedValue(CARD);
     const { rerender, props } = open();
-    await flush();
+    await cardShown();
     rerender(<PersonInquiryCardModal {...props} visible={false} />);
     rerender(<PersonInquiryCardModal {...props} visible />);
-    await flush();
-    expect(get).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
   });
 });
 
@@ -145,8 +155,7 @@ describe('the person tag', () => {
     rerender(<PersonInquiryCardModal {...props} nationalCode="2222222222" />);
     await act(async () => second.resolve({ fullName: 'نفر دوم', inquiries: [] }));
     await act(async () => first.resolve({ fullName: 'نفر اول', inquiries: [] }));
-    await flush();
-    expect(screen.getByText('نفر دوم')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('نفر دوم')).toBeTruthy());
     expect(screen.queryByText('نفر اول')).toBeNull();
   });
 
@@ -157,12 +166,11 @@ describe('the person tag', () => {
     const { rerender, props } = open({ customerId: 'c1', nationalCode: undefined });
     rerender(<PersonInquiryCardModal {...props} customerId="c2" />);
     await act(async () => first.reject(new ApiError('server', 'خطای نفر اول', 500)));
-    await flush();
+    await answeredFirst(first.promise);
     expect(screen.queryByText('خطای نفر اول')).toBeNull();
     expect(screen.getByText('در حال تجمیع نتایج استعلامها...')).toBeTruthy();
     await act(async () => second.resolve({ fullName: 'نفر دوم' }));
-    await flush();
-    expect(screen.getByText('نفر دوم')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('نفر دوم')).toBeTruthy());
   });
 });
 
@@ -173,8 +181,7 @@ describe('the card', () => {
 
   it('shows the person, the score with its grade and the count of inquiries', async () => {
     open();
-    await flush();
-    expect(screen.getByText('کد ملی: ۰۰۱۲۳۴۵۶۷۸ · موبایل: ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('کد ملی: ۰۰۱۲۳۴۵۶۷۸ · موبایل: ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy());
     expect(screen.getByText('نمره اعتباری (سامانه آیس)')).toBeTruthy();
     expect(screen.getByText('۷۱۲ (رتبه A3)')).toBeTruthy();
     expect(screen.getByText('سوابق استعلامهای ثبتشده (۳)')).toBeTruthy();
@@ -186,7 +193,7 @@ describe('the card', () => {
     ['کد پستی', 'خطا / منقضی', false],
   ])('groups %p as %p, retry offered: %p', async (title, badge, retry) => {
     open();
-    await flush();
+    await cardShown();
     const item = itemOf(title);
     expect(within(item).getByText(badge)).toBeTruthy();
     expect(within(item).queryAllByRole('button', { name: 'تلاش دوباره' })).toHaveLength(retry ? 1 : 0);
@@ -194,8 +201,7 @@ describe('the card', () => {
 
   it('shows the dates, the tracking code and the validity line', async () => {
     open();
-    await flush();
-    expect(screen.getByText('ثبت: - · پیگیری: T-۱۲')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('ثبت: - · پیگیری: T-۱۲')).toBeTruthy());
     expect(screen.getByText('ثبت: ۱۴۰۳/۱/۱')).toBeTruthy();
     expect(screen.getByText('اعتبار تا: ۱۴۰۳/۱/۱')).toBeTruthy();
   });
@@ -205,8 +211,7 @@ describe('the card', () => {
     const onClose = jest.fn(() => calls.push('close'));
     const onRequestNewInquiry = jest.fn(() => calls.push('new'));
     open({ onClose, onRequestNewInquiry });
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'صدور استعلام جدید برای این شخص' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'صدور استعلام جدید برای این شخص' }));
     expect(calls).toEqual(['close', 'new']);
     expect(onRequestNewInquiry).toHaveBeenCalledWith({
       nationalCode: '0012345678',
@@ -217,14 +222,13 @@ describe('the card', () => {
 
   it('has no new-inquiry button without the action', async () => {
     open();
-    await flush();
+    await cardShown();
     expect(screen.queryByRole('button', { name: 'صدور استعلام جدید برای این شخص' })).toBeNull();
   });
 
   it('its close button calls onClose', async () => {
     const { props } = open();
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'بستن کارت' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'بستن کارت' }));
     expect(props.onClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -236,7 +240,7 @@ describe('card edge cases', () => {
   ])('%p', async (card, score, section) => {
     jest.spyOn(api, 'getInquiryCard').mockResolvedValue(card);
     open({ fullName: null });
-    await flush();
+    await cardShown();
     if (score === null) expect(screen.queryByText('نمره اعتباری (سامانه آیس)')).toBeNull();
     else expect(screen.getByText(score)).toBeTruthy();
     expect(screen.getByText(section)).toBeTruthy();
@@ -247,8 +251,7 @@ describe('card edge cases', () => {
   it('the name falls back to the prop', async () => {
     jest.spyOn(api, 'getInquiryCard').mockResolvedValue({});
     open({ fullName: 'نام از کتاب مشتری', phone: '09350000000' });
-    await flush();
-    expect(screen.getByText('نام از کتاب مشتری')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('نام از کتاب مشتری')).toBeTruthy());
     expect(screen.getByText('کد ملی: ۰۰۱۲۳۴۵۶۷۸ · موبایل: ۰۹۳۵۰۰۰۰۰۰۰')).toBeTruthy();
   });
 });
@@ -262,19 +265,19 @@ describe('PDF and share of one inquiry', () => {
     const report = deferred<InquiryRecord>();
     const get = jest.spyOn(api, 'getInquiryReport').mockReturnValue(report.promise);
     open({ nationalCode: '0012345678' });
-    await flush();
+    await cardShown();
     fireEvent.press(screen.getAllByRole('button', { name: 'دانلود PDF' })[0]);
-    await flush();
-    expect(get).toHaveBeenCalledWith('i1');
+    await waitFor(() => expect(get).toHaveBeenCalledWith('i1'));
     expect(screen.getByRole('button', { name: 'در حال ساخت…' })).toBeTruthy();
     for (const button of screen.getAllByRole('button', { name: 'دانلود PDF' })) {
       expect(button.props.accessibilityState).toMatchObject({ disabled: true });
     }
     await act(async () => report.resolve({ id: 'i1', type: 'ICE_SCORE', status: 'SUCCESS' }));
-    await flush();
-    expect(pdfMock).toHaveBeenCalledWith(
-      { id: 'i1', type: 'ICE_SCORE', status: 'SUCCESS' },
-      { fallbackType: 'ICE_SCORE', nationalCode: '0012345678' },
+    await waitFor(() =>
+      expect(pdfMock).toHaveBeenCalledWith(
+        { id: 'i1', type: 'ICE_SCORE', status: 'SUCCESS' },
+        { fallbackType: 'ICE_SCORE', nationalCode: '0012345678' },
+      ),
     );
     expect(screen.queryByRole('button', { name: 'در حال ساخت…' })).toBeNull();
   });
@@ -282,14 +285,12 @@ describe('PDF and share of one inquiry', () => {
   it('a failed PDF replaces the list with the error view, whose retry reloads the card', async () => {
     jest.spyOn(api, 'getInquiryReport').mockRejectedValue({});
     open();
-    await flush();
+    await cardShown();
     fireEvent.press(screen.getAllByRole('button', { name: 'دانلود PDF' })[1]);
-    await flush();
-    expect(screen.getByText('ساخت PDF ناموفق بود')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('ساخت PDF ناموفق بود')).toBeTruthy());
     expect(screen.queryByText('مریم کاظمی')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    await flush();
-    expect(screen.getByText('مریم کاظمی')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('مریم کاظمی')).toBeTruthy());
     expect(api.getInquiryCard).toHaveBeenCalledTimes(2);
   });
 
@@ -297,12 +298,13 @@ describe('PDF and share of one inquiry', () => {
     jest.spyOn(api, 'getInquiryReport').mockResolvedValue({});
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     open();
-    await flush();
+    await cardShown();
     fireEvent.press(screen.getAllByRole('button', { name: 'اشتراک گزارش' })[1]);
-    await flush();
-    expect(share).toHaveBeenCalledWith({
-      message: 'گزارش استعلام کلسا\nنوع: SHAHKAR\nکد پیگیری: -\nوضعیت: failed\nتاریخ: 2024-03-20T10:00:00Z',
-    });
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith({
+        message: 'گزارش استعلام کلسا\nنوع: SHAHKAR\nکد پیگیری: -\nوضعیت: failed\nتاریخ: 2024-03-20T10:00:00Z',
+      }),
+    );
   });
 
   it('shares nothing and shows nothing when the report request fails', async () => {
@@ -311,9 +313,9 @@ describe('PDF and share of one inquiry', () => {
       .mockRejectedValue(new ApiError('notFound', 'مورد درخواستی پیدا نشد.', 404));
     const share = jest.spyOn(Share, 'share');
     open();
-    await flush();
+    await cardShown();
     fireEvent.press(screen.getAllByRole('button', { name: 'اشتراک گزارش' })[0]);
-    await flush();
+    await answered(jest.mocked(api.getInquiryReport));
     expect(share).not.toHaveBeenCalled();
     expect(alertMock).not.toHaveBeenCalled();
     expect(screen.getByText('مریم کاظمی')).toBeTruthy();
@@ -328,8 +330,7 @@ describe('paid retry from the card', () => {
     const get = jest.spyOn(api, 'getInquiryCard').mockResolvedValue(CARD);
     const post = jest.spyOn(api, 'orderStandalone').mockImplementation(order as never);
     open({ customerId: 'c-9', ...props });
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     expect(lastAlert()).toEqual([
       'تلاش مجدد استعلام',
       'آیا مایل به اجرای مجدد استعلام «SHAHKAR» با اطلاعات قبلی و کسر از کیف پول هستید؟',
@@ -379,8 +380,7 @@ describe('paid retry from the card', () => {
       .mockRejectedValueOnce(new Error('x'));
     jest.spyOn(api, 'orderStandalone').mockResolvedValue({});
     open();
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'تلاش دوباره' }));
     await pressAlertButton('اجرای مجدد');
     expect(get).toHaveBeenCalledTimes(2);
     expect(screen.getByText('مریم کاظمی')).toBeTruthy();

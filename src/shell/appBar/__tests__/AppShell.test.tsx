@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { api, ApiError, type UserNotification } from '../../../service';
@@ -27,7 +27,6 @@ jest.mock('../../../account', () => {
 });
 
 const unread = (n: number): UserNotification[] => Array.from({ length: n }, () => ({ isRead: false }));
-const flush = () => act(async () => undefined);
 
 function renderShell(open = jest.fn()) {
   render(
@@ -51,22 +50,24 @@ describe('AppShell', () => {
     [9, '۹'],
     [10, '۹+'],
   ])('with %s unread on first showing the badge reads %s', async (count, text) => {
-    jest.spyOn(api, 'getUserNotifications').mockResolvedValue([...unread(count), { isRead: true }]);
+    const read = jest
+      .spyOn(api, 'getUserNotifications')
+      .mockResolvedValue([...unread(count), { isRead: true }]);
     renderShell();
-    await flush();
-    if (text === null) expect(badge()).toBeNull();
-    else expect(badge()).toHaveTextContent(text);
+    if (text === null) {
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+      expect(badge()).toBeNull();
+    } else await waitFor(() => expect(badge()).toHaveTextContent(text));
   });
 
   it('draws the bell in primary while something is unread, in muted once all is read', async () => {
     jest.spyOn(api, 'getUserNotifications').mockResolvedValueOnce(unread(2)).mockResolvedValueOnce([]);
     renderShell();
-    await flush();
-    expect(screen.UNSAFE_getByType(BellIcon).props.color).toBe(COLORS.primary);
+    await waitFor(() => expect(screen.UNSAFE_getByType(BellIcon).props.color).toBe(COLORS.primary));
     fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
-    await flush();
-    expect(badge()).toBeNull();
+    await waitFor(() => expect(api.getUserNotifications).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(badge()).toBeNull());
     expect(screen.UNSAFE_getByType(BellIcon).props.color).toBe(COLORS.textMuted);
   });
 
@@ -76,29 +77,33 @@ describe('AppShell', () => {
       .mockResolvedValueOnce(unread(4))
       .mockResolvedValueOnce(unread(1));
     renderShell();
-    await flush();
+    await waitFor(() => expect(badge()).toHaveTextContent('۴'));
     expect(read).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
     expect(read).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
-    await flush();
+    await waitFor(() => expect(badge()).toHaveTextContent('۱'));
     expect(read).toHaveBeenCalledTimes(2);
-    expect(badge()).toHaveTextContent('۱');
   });
 
   it.each<[string, () => Promise<unknown>]>([
     ['a failure', () => Promise.reject(new ApiError('network', 'x'))],
     ['a reply that is not a list', () => Promise.resolve({ items: [] })],
   ])('keeps the count after %s', async (_name, second) => {
+    let answered: Promise<unknown> = Promise.resolve();
     jest
       .spyOn(api, 'getUserNotifications')
       .mockResolvedValueOnce(unread(5))
-      .mockImplementationOnce(second as () => Promise<UserNotification[]>);
+      .mockImplementationOnce(() => {
+        answered = second();
+        return answered as Promise<UserNotification[]>;
+      });
     renderShell();
-    await flush();
+    await waitFor(() => expect(badge()).toHaveTextContent('۵'));
     fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
-    await flush();
+    // The second answer has come back; the count it leaves is what the user sees.
+    await act(() => answered.catch(() => undefined));
     expect(badge()).toHaveTextContent('۵');
   });
 
@@ -119,7 +124,7 @@ describe('AppShell', () => {
   it('opens the drawer from the services button', async () => {
     jest.spyOn(api, 'getUserNotifications').mockResolvedValue([]);
     const open = renderShell();
-    await flush();
+    await waitFor(() => expect(api.getUserNotifications).toHaveBeenCalled());
     fireEvent.press(screen.getByRole('button', { name: 'همهٔ خدمات' }));
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api, ApiError, type AuthResult, type CheckPhoneResult, type User } from '../../../service';
+import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
 import { AuthScreen } from '../AuthScreen';
 
 const MOBILE = '09123456789';
 const COMPLETE: User = { id: 7, fullName: 'علی رضایی', nationalCode: '0012345678', isOnboarded: true };
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const type = (label: string, value: string) => fireEvent.changeText(screen.getByLabelText(label), value);
 // Presses run in an async act, so replies that are already settled land inside it.
@@ -47,7 +46,8 @@ async function check(reply: CheckPhoneResult, typed = MOBILE) {
   s.checkPhone.mockResolvedValueOnce(reply);
   type('شماره موبایل یا کد ملی', typed);
   await pressButton('ادامه و بررسی حساب');
-  await flush();
+  await answered(s.checkPhone);
+  await answered(s.requestOtp);
 }
 
 const toPassword = () => check({ isComplete: true, hasPassword: true });
@@ -56,7 +56,7 @@ const toOtp = () => check({ otpSent: true });
 async function toReset() {
   await toPassword();
   await pressLink('رمز عبور را فراموش کردهام');
-  await flush();
+  await answered(s.requestOtp);
 }
 
 async function toOnboarding(reply: AuthResult = { token: 'tok', user: { id: 9, fullName: 'علی' } }) {
@@ -64,7 +64,7 @@ async function toOnboarding(reply: AuthResult = { token: 'tok', user: { id: 9, f
   s.verifyOtp.mockResolvedValueOnce(reply);
   type('کد تایید ۵ رقمی', '12345');
   await pressButton('تایید و ورود');
-  await flush();
+  await answered(s.verifyOtp);
 }
 
 const STEPS = {
@@ -152,8 +152,7 @@ describe('validation, tests in order', () => {
     await reach();
     for (const [label, value] of fills) type(label, value);
     await pressButton(button);
-    await flush();
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText(message)).toBeOnTheScreen());
     expect(s[call]).not.toHaveBeenCalled();
   });
 
@@ -170,8 +169,7 @@ describe('the check', () => {
     expect(s.checkPhone).toHaveBeenCalledWith('0012345678');
     expect(screen.getByText('رمز عبور حساب کاربری مربوط به 09120000000 را وارد نمایید.')).toBeOnTheScreen();
     await pressLink('ورود با کد یکبار مصرف (پیامک)');
-    await flush();
-    expect(s.requestOtp).toHaveBeenCalledWith('09120000000');
+    await waitFor(() => expect(s.requestOtp).toHaveBeenCalledWith('09120000000'));
     await pressLink('ویرایش شماره همراه (09120000000)');
     expect(screen.getByLabelText('شماره موبایل یا کد ملی')).toHaveDisplayValue('09120000000');
   });
@@ -189,8 +187,7 @@ describe('the check', () => {
     s.checkPhone.mockRejectedValueOnce(new ApiError('network', 'اتصال اینترنت را بررسی کنید.'));
     type('شماره موبایل یا کد ملی', MOBILE);
     await pressButton('ادامه و بررسی حساب');
-    await flush();
-    expect(screen.getByText('اتصال اینترنت را بررسی کنید.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('اتصال اینترنت را بررسی کنید.')).toBeOnTheScreen());
   });
 });
 
@@ -200,8 +197,7 @@ describe('signing in', () => {
     s.loginWithPassword.mockResolvedValueOnce({ token: 'tok', user: COMPLETE });
     type('کلمه عبور', ' secret ');
     await pressButton('ورود به سامانه');
-    await flush();
-    expect(s.loginWithPassword).toHaveBeenCalledWith(MOBILE, ' secret ');
+    await waitFor(() => expect(s.loginWithPassword).toHaveBeenCalledWith(MOBILE, ' secret '));
     expect(s.setToken).toHaveBeenCalledWith('tok');
     expect(onLoginSuccess).toHaveBeenCalledTimes(1);
     expect(onLoginSuccess).toHaveBeenCalledWith({ token: 'tok', user: COMPLETE });
@@ -217,8 +213,9 @@ describe('signing in', () => {
     s.onboard.mockResolvedValueOnce({});
     type('کد ملی (۱۰ رقم)', '۰۰۱۲۳۴۵۶۷۸');
     await pressButton('ثبت اطلاعات و ورود به سامانه');
-    await flush();
-    expect(s.onboard).toHaveBeenCalledWith({ fullName: 'علی', nationalCode: '0012345678' });
+    await waitFor(() =>
+      expect(s.onboard).toHaveBeenCalledWith({ fullName: 'علی', nationalCode: '0012345678' }),
+    );
     expect(s.setToken.mock.invocationCallOrder[0]).toBeLessThan(s.onboard.mock.invocationCallOrder[0]);
     expect(s.setToken).toHaveBeenCalledTimes(1);
     expect(onLoginSuccess).toHaveBeenCalledWith({
@@ -239,8 +236,9 @@ describe('signing in', () => {
     type('تعیین رمز عبور (اختیاری)', password);
     type('تکرار رمز عبور', repeat);
     await pressButton('ثبت اطلاعات و ورود به سامانه');
-    await flush();
-    expect(s.onboard).toHaveBeenCalledWith({ fullName: 'علی رضایی', nationalCode: '0012345678', ...extra });
+    await waitFor(() =>
+      expect(s.onboard).toHaveBeenCalledWith({ fullName: 'علی رضایی', nationalCode: '0012345678', ...extra }),
+    );
     expect(onLoginSuccess).toHaveBeenCalledWith({ token: 'tok', user: returned });
   });
 
@@ -261,8 +259,7 @@ describe('signing in', () => {
     type('رمز عبور جدید', ' abcdef');
     type('تکرار رمز عبور جدید', ' abcdef');
     await pressButton('بازنشانی رمز و ورود به سامانه');
-    await flush();
-    expect(s.resetPassword).toHaveBeenCalledWith(MOBILE, '54321', ' abcdef');
+    await waitFor(() => expect(s.resetPassword).toHaveBeenCalledWith(MOBILE, '54321', ' abcdef'));
     expect(s.setToken).toHaveBeenCalledWith('acc');
     expect(onLoginSuccess).toHaveBeenCalledWith({ token: 'acc', user });
     expect(screen.queryByText('تکمیل اطلاعات سجلی و احراز هویت شاهکار')).toBeNull();
@@ -299,8 +296,7 @@ describe('an incomplete sign-in reply', () => {
     ['reset', byReset, { token: 'tok' }, 'بازنشانی رمز عبور'],
   ])('%s sign-in with %j sets no token and stays with the message', async (_, signIn, reply, title) => {
     await signIn(reply);
-    await flush();
-    expect(screen.getByText('پاسخ سرور ناقص بود؛ دوباره تلاش کنید.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByText('پاسخ سرور ناقص بود؛ دوباره تلاش کنید.')).toBeOnTheScreen());
     expect(heading(title)).toBeOnTheScreen();
     expect(s.setToken).not.toHaveBeenCalled();
     expect(onLoginSuccess).not.toHaveBeenCalled();
@@ -313,8 +309,7 @@ describe('shared fields', () => {
     type('کد تایید ۵ رقمی', '54321');
     await pressLink('بازگشت به ورود با رمز عبور');
     await pressLink('ورود با کد یکبار مصرف (پیامک)');
-    await flush();
-    expect(heading('کد تایید پیامکی')).toBeOnTheScreen();
+    await waitFor(() => expect(heading('کد تایید پیامکی')).toBeOnTheScreen());
     expect(screen.getByLabelText('کد تایید ۵ رقمی')).toHaveDisplayValue('54321');
   });
 
@@ -326,8 +321,9 @@ describe('shared fields', () => {
     s.loginWithPassword.mockResolvedValueOnce({ token: 'tok', user: { fullName: 'علی' } });
     type('کلمه عبور', 'secret');
     await pressButton('ورود به سامانه');
-    await flush();
-    expect(screen.getByLabelText('تعیین رمز عبور (اختیاری)')).toHaveDisplayValue('abcdef');
+    await waitFor(() =>
+      expect(screen.getByLabelText('تعیین رمز عبور (اختیاری)')).toHaveDisplayValue('abcdef'),
+    );
     expect(screen.getByLabelText('تکرار رمز عبور')).toHaveDisplayValue('abcdeg');
   });
 
@@ -337,8 +333,7 @@ describe('shared fields', () => {
     type('رمز عبور جدید', 'abcdef');
     type('تکرار رمز عبور جدید', 'abcdef');
     await pressLink('ارسال مجدد کد تایید');
-    await flush();
-    expect(s.requestOtp).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(s.requestOtp).toHaveBeenCalledTimes(2));
     for (const label of ['کد تایید ۵ رقمی', 'رمز عبور جدید', 'تکرار رمز عبور جدید']) {
       expect(screen.getByLabelText(label)).toHaveDisplayValue('');
     }
@@ -353,11 +348,10 @@ describe('a reply that ends after the step changed', () => {
     type('کلمه عبور', 'secret');
     await pressButton('ورود به سامانه');
     await pressLink('ورود با کد یکبار مصرف (پیامک)');
-    await flush();
-    expect(heading('کد تایید پیامکی')).toBeOnTheScreen();
+    await waitFor(() => expect(heading('کد تایید پیامکی')).toBeOnTheScreen());
 
     login.resolve({ token: 'tok', user: { fullName: 'علی' } });
-    await flush();
+    await answered(s.loginWithPassword);
     expect(s.setToken).not.toHaveBeenCalled();
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(heading('کد تایید پیامکی')).toBeOnTheScreen();
@@ -374,12 +368,12 @@ describe('a reply that ends after the step changed', () => {
     type('کلمه عبور', 'secret');
     await pressButton('ورود به سامانه');
     await pressLink('رمز عبور را فراموش کردهام');
-    await flush();
+    await answered(s.requestOtp);
     await pressLink('بازگشت به ورود با رمز عبور');
     expect(heading('رمز عبور')).toBeOnTheScreen();
 
     settle(login);
-    await flush();
+    await answered(s.loginWithPassword);
     expect(s.setToken).not.toHaveBeenCalled();
     expect(onLoginSuccess).not.toHaveBeenCalled();
     expect(screen.queryByText('رمز عبور اشتباه است.')).toBeNull();
@@ -398,7 +392,7 @@ describe('a reply that ends after the step changed', () => {
     expect(screen.getByRole('button', { name: 'ورود به سامانه' })).toBeBusy();
 
     reset.resolve({ token: 'tok', user: COMPLETE });
-    await flush();
+    await answered(s.resetPassword);
     expect(screen.getByRole('button', { name: 'ورود به سامانه' })).not.toBeBusy();
     expect(heading('رمز عبور')).toBeOnTheScreen();
     expect(s.setToken).not.toHaveBeenCalled();

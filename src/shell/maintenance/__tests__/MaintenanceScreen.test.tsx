@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../testing/deferred';
 import { MaintenanceScreen } from '../MaintenanceScreen';
@@ -30,8 +30,6 @@ describe('estimatedTimeTextOf', () => {
   });
 });
 
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 describe('MaintenanceScreen', () => {
   const STATUS: MaintenanceStatus = { enabled: true, message: MAINTENANCE_DEFAULT_MESSAGE };
 
@@ -57,13 +55,11 @@ describe('MaintenanceScreen', () => {
     fireEvent.press(screen.getByLabelText(RETRY));
     expect(onRetry).toHaveBeenCalledTimes(1);
     pending.resolve();
-    await flush();
     expect(
-      screen.getByText('سامانه همچنان در حال بهروزرسانی است؛ لطفاً دقایقی دیگر بررسی کنید.'),
+      await screen.findByText('سامانه همچنان در حال بهروزرسانی است؛ لطفاً دقایقی دیگر بررسی کنید.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText(RETRY));
-    await flush();
-    expect(onRetry).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(onRetry).toHaveBeenCalledTimes(2));
   });
 
   it('says the connection failed when the retry fails, and clears the line on the next try', async () => {
@@ -72,9 +68,8 @@ describe('MaintenanceScreen', () => {
     render(<MaintenanceScreen status={STATUS} onRetry={onRetry} />);
     fireEvent.press(screen.getByLabelText(RETRY));
     failing.reject(new Error('offline'));
-    await flush();
     const line = 'برقراری ارتباط ممکن نشد. اتصال اینترنت خود را چک کنید.';
-    expect(screen.getByText(line)).toBeTruthy();
+    expect(await screen.findByText(line)).toBeTruthy();
     onRetry.mockImplementation(() => new Promise<void>(() => undefined));
     fireEvent.press(screen.getByLabelText(RETRY));
     expect(screen.queryByText(line)).toBeNull();

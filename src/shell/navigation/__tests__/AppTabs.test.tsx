@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within, waitFor } from '@testing-library/react-native';
 
 import { api, type User, type UserNotification } from '../../../service';
 import { AppStack } from '../AppStack';
@@ -55,8 +55,6 @@ jest.mock('../../../account', () => {
 
 const unread = (n: number): UserNotification[] => Array.from({ length: n }, () => ({ isRead: false }));
 // Long enough for the tab view's 32 ms clean-up after a switch.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
 function renderTabs(user: User) {
   const onLogout = jest.fn();
   const onUserUpdate = jest.fn();
@@ -105,21 +103,18 @@ describe('the tabs of each role', () => {
     ['AGENT_STAFF', AGENT_STAFF],
   ])('%s gets %j, starting on the home tab', async (role, labels) => {
     renderTabs({ role });
-    await flush();
-    expect(tabLabels()).toEqual(labels);
+    await waitFor(() => expect(tabLabels()).toEqual(labels));
     expect(selectedTab()).toBe('خانه');
     expect(screen.getByText(`tab:dashboard:${role ?? ''}`)).toBeTruthy();
   });
 
   it('follows a role change from CUSTOMER to AGENT, with the move-on rule', async () => {
     const { rerender } = renderTabs({ role: 'CUSTOMER' });
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'dashboard → inquiries' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'dashboard → inquiries' }));
     expect(screen.getByText('tab:inquiries:CUSTOMER')).toBeTruthy();
     pressTab('خانه');
     rerender({ role: 'AGENT' });
-    await flush();
-    expect(tabLabels()).toEqual(['خانه', 'استعلامات', 'کیف پول', 'پروفایل']);
+    await waitFor(() => expect(tabLabels()).toEqual(['خانه', 'استعلامات', 'کیف پول', 'پروفایل']));
     expect(screen.getByText('tab:dashboard:AGENT')).toBeTruthy();
     // "inquiries" is no tab of the new set, so it opens the stack route.
     fireEvent.press(screen.getByRole('button', { name: 'dashboard → inquiries' }));
@@ -135,22 +130,17 @@ describe('the unread count of each frame', () => {
       .mockResolvedValueOnce(unread(12))
       .mockResolvedValueOnce([]);
     renderTabs({ role: 'CUSTOMER' });
-    await flush();
-    expectBadge('۳');
+    await waitFor(() => expectBadge('۳'));
     pressTab('کیف پول');
-    await flush();
-    expectBadge('۹+');
+    await waitFor(() => expectBadge('۹+'));
     pressTab('خانه');
-    await flush();
-    expect(read).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     expectBadge('۳');
     fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
-    await flush();
-    expectBadge(null);
+    await waitFor(() => expectBadge(null));
     pressTab('کیف پول');
-    await flush();
-    expect(read).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(3));
     expectBadge('۹+');
   });
 });
@@ -160,8 +150,7 @@ describe('the drawer of the tab root', () => {
 
   it('starts hidden, opens from the app bar and moves on 180 ms after a row closes it', async () => {
     renderTabs({ role: 'AGENT', fullName: 'مریم احمدی' });
-    await flush();
-    expect(drawer().props['aria-hidden']).toBe(true);
+    await waitFor(() => expect(drawer().props['aria-hidden']).toBe(true));
     jest.useFakeTimers();
     fireEvent.press(screen.getAllByRole('button', { name: 'همهٔ خدمات' })[0]);
     expect(drawer().props['aria-hidden']).toBe(false);
@@ -178,8 +167,7 @@ describe('the drawer of the tab root', () => {
     ['the tab bar', 1],
   ])('opens the same drawer from the services button of %s', async (_name, index) => {
     renderTabs({ role: 'CUSTOMER' });
-    await flush();
-    const services = screen.getAllByRole('button', { name: 'همهٔ خدمات' });
+    const services = await screen.findAllByRole('button', { name: 'همهٔ خدمات' });
     expect(services).toHaveLength(2);
     fireEvent.press(services[index]);
     expect(screen.getAllByTestId('app-drawer')).toHaveLength(1);
@@ -188,7 +176,7 @@ describe('the drawer of the tab root', () => {
 
   it('signs out through the root', async () => {
     const { onLogout } = renderTabs({ role: 'CUSTOMER' });
-    await flush();
+    await screen.findAllByRole('button', { name: 'همهٔ خدمات' });
     jest.useFakeTimers();
     fireEvent.press(screen.getAllByRole('button', { name: 'همهٔ خدمات' })[0]);
     fireEvent.press(screen.getByRole('button', { name: 'خروج از حساب کاربری' }));

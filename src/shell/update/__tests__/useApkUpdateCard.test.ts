@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../../testing/deferred';
 import { createDownloadStore } from '../downloadStore';
@@ -50,8 +50,6 @@ function setup(manifests: (ReleaseManifest | null)[], steps: Step[], installs: b
   };
 }
 
-const flush = () => act(async () => {});
-
 describe('update card', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -64,19 +62,17 @@ describe('update card', () => {
         initialProps: { visible: true },
       },
     );
-    await flush();
-    expect(result.current.state.release).toBe(NEWER);
+    await waitFor(() => expect(result.current.state.release).toBe(NEWER));
     expect(cardControl(result.current.state, 410)).toBe('download');
     rerender({ visible: false });
     rerender({ visible: true });
-    await flush();
-    expect(fetchLatestRelease).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(fetchLatestRelease).toHaveBeenCalledTimes(2));
   });
 
   it('retries a failed download once after 1500 ms, then installs on its own', async () => {
     const { deps, downloadApk, installApk } = setup([NEWER], [{ percents: [40], fail: TRUNCATED }, {}]);
     const { result } = renderHook(() => useApkUpdateCard(true, deps));
-    await flush();
+    await waitFor(() => expect(result.current.state.release).toBe(NEWER));
     await act(async () => {
       void result.current.downloadHeld();
     });
@@ -99,7 +95,7 @@ describe('update card', () => {
   ])('after two failures (%p) shows %p, and a tap downloads again', async (message, line) => {
     const { deps, downloadApk } = setup([NEWER], [{ fail: message }, { fail: message }, { hold: true }]);
     const { result } = renderHook(() => useApkUpdateCard(true, deps));
-    await flush();
+    await waitFor(() => expect(result.current.state.release).toBe(NEWER));
     await act(async () => {
       void result.current.downloadHeld();
       await jest.advanceTimersByTimeAsync(1500);
@@ -114,10 +110,9 @@ describe('update card', () => {
   it('stays downloaded when the installer did not open, and installs on the return to the app', async () => {
     const { deps, installApk, foreground } = setup([NEWER], [{}], [false, true]);
     const { result } = renderHook(() => useApkUpdateCard(true, deps));
-    await flush();
+    await waitFor(() => expect(result.current.state.release).toBe(NEWER));
     await act(async () => result.current.downloadHeld());
-    await flush();
-    expect(result.current.state).toMatchObject({ phase: 'downloaded', file: FILE });
+    await waitFor(() => expect(result.current.state).toMatchObject({ phase: 'downloaded', file: FILE }));
     expect(cardLines(result.current.state, 410).error).toBe(
       'پنجرهٔ نصب باز نشد — دوباره «نصب» را لمس کن — لمس کن',
     );
@@ -166,7 +161,7 @@ describe('update card', () => {
   it('shows a download that is already running when it is mounted', async () => {
     const { deps, held, installApk } = setup([NEWER], [{ percents: [35], hold: true }]);
     const first = renderHook(() => useApkUpdateCard(true, deps));
-    await flush();
+    await waitFor(() => expect(first.result.current.state.release).toBe(NEWER));
     await act(async () => first.result.current.downloadHeld());
     first.unmount();
     const { result } = renderHook(() => useApkUpdateCard(false, deps));

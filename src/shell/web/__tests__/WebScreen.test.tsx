@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -41,8 +41,6 @@ function mount(props: Partial<ComponentProps<typeof WebScreen>> = {}, navigation
 function webView(): EmbeddedWebViewProps {
   return screen.getByTestId('embedded-web-view').props as EmbeddedWebViewProps;
 }
-
-const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   resetWebViewStandIn();
@@ -161,14 +159,15 @@ describe('WebScreen failures', () => {
   it('shows maintenance on a 503 even when the document says off', async () => {
     mount();
     act(() => webView().onHttpError?.(503));
-    await flush();
-    expect(screen.getByText('سامانه در حال بهروزرسانی و ارتقای زیرساخت است.')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('سامانه در حال بهروزرسانی و ارتقای زیرساخت است.')).toBeTruthy(),
+    );
   });
 
   it('leaves other error statuses to the page', async () => {
     mount();
+    // A check would start inside the handler; none does.
     act(() => webView().onHttpError?.(404));
-    await flush();
     expect(check).not.toHaveBeenCalled();
     expect(screen.getByTestId('embedded-web-view')).toBeTruthy();
   });
@@ -176,8 +175,7 @@ describe('WebScreen failures', () => {
   it('shows the error view when a page cannot be fetched and maintenance is off', async () => {
     mount();
     act(() => webView().onLoadError?.({ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }));
-    await flush();
-    expect(check).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(check).toHaveBeenCalledTimes(1));
     expect(screen.getByText('صفحه بارگذاری نشد')).toBeTruthy();
     expect(
       screen.getByText('اتصال اینترنت برقرار نیست. شبکه را بررسی کنید و دوباره تلاش کنید.'),
@@ -188,19 +186,18 @@ describe('WebScreen failures', () => {
     check.mockResolvedValue({ enabled: true, message: 'تا ساعت ۱۰' });
     mount();
     act(() => webView().onLoadError?.({ code: -2, description: 'net::ERR_CONNECTION_REFUSED' }));
-    await flush();
-    expect(screen.getByText('تا ساعت ۱۰')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('تا ساعت ۱۰')).toBeTruthy());
   });
 
   it('retries with a new web view and a session script built again', async () => {
     mount();
     act(() => webView().onLoadError?.({ code: -2, description: '' }));
-    await flush();
-    expect(screen.getByText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByText('ارتباط با سرور برقرار نشد. اتصال اینترنت را بررسی کنید.')).toBeTruthy(),
+    );
     api.setToken('fresh');
     fireEvent.press(screen.getByLabelText('تلاش دوباره'));
-    await flush();
-    expect(webViewMounts.count).toBe(2);
+    await waitFor(() => expect(webViewMounts.count).toBe(2));
     expect(webView().scriptBeforeContent).toContain('var TOKEN = "fresh";');
   });
 
@@ -208,16 +205,15 @@ describe('WebScreen failures', () => {
     check.mockResolvedValueOnce({ enabled: true, message: 'در حال ارتقا' });
     mount();
     act(() => webView().onHttpError?.(503));
-    await flush();
+    await screen.findByLabelText('بررسی وضعیت و تلاش مجدد');
     const pending = deferred<{ enabled: boolean }>();
     check.mockReturnValueOnce(pending.promise);
     fireEvent.press(screen.getByLabelText('بررسی وضعیت و تلاش مجدد'));
     expect(screen.getByTestId('web-loader')).toBeTruthy();
     expect(screen.queryByTestId('embedded-web-view')).toBeNull();
     pending.resolve(OFF);
-    await flush();
+    await waitFor(() => expect(webViewMounts.count).toBe(2));
     expect(screen.queryByText('در حال ارتقا')).toBeNull();
-    expect(webViewMounts.count).toBe(2);
   });
 
   it('lets the check started last decide', async () => {
@@ -226,9 +222,9 @@ describe('WebScreen failures', () => {
     mount();
     act(() => webView().onHttpError?.(503));
     act(() => webView().onLoadError?.({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }));
-    await flush();
     first.resolve({ enabled: true, message: 'دیر رسید' });
-    await flush();
+    // The late reply has come back; what it leaves is what the user sees.
+    await act(() => first.promise);
     expect(screen.queryByText('دیر رسید')).toBeNull();
     expect(
       screen.getByText('ارتباط با کلسا برقرار نشد. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.'),
