@@ -8,8 +8,8 @@ import {
   gateWithValid,
   manyOthersMatch,
 } from '../fake/caseHandlers.mjs';
-import { sitePage } from '../fake/sitePages.mjs';
-import { afterSplash, expectAccessible, FOREIGN_ORIGIN, screenshot, useRoads } from '../harness.mjs';
+import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { openCaseList } from './openCaseList.mjs';
 
 const ZW = '\u200c';
 // Colours the case screens take as given: the tone chips, the score chip, the link states, the
@@ -51,22 +51,8 @@ async function expandSheet(page) {
   );
 }
 
-// A customer has the tile; an agent reaches the list from a page of the site, as the loan search does.
-async function openCaseList(roads, token) {
-  if (token !== 'token-customer') {
-    roads.fake.setSite(
-      '/matches',
-      sitePage('جستجوی وام', FOREIGN_ORIGIN, { path: 'native:my_requests', label: 'پرونده‌ها' }),
-    );
-  }
-  const page = await roads.open({ token });
-  await afterSplash(page);
-  if (token === 'token-customer') {
-    await page.getByRole('button', { name: /^پرونده\u200c?های من$/ }).click();
-  } else {
-    await page.getByRole('button', { name: 'جستجوی وام', exact: true }).click();
-    await page.frameLocator('iframe').getByRole('button', { name: 'پرونده‌ها' }).click();
-  }
+async function openNewCaseForm(roads, token) {
+  const page = await openCaseList(roads, token);
   await page.getByRole('button', { name: 'پرونده جدید' }).click();
   await page.getByText('تشکیل پرونده جدید تسهیلات').waitFor();
   return page;
@@ -76,7 +62,7 @@ describe('loan cases', () => {
   const roads = useRoads();
 
   it('files a new case for a customer and closes the form 1500 ms later', async () => {
-    const page = await openCaseList(roads, 'token-agent');
+    const page = await openNewCaseForm(roads, 'token-agent');
     await page.getByLabel(TITLE_LABEL).fill('تسهیلات خرید تجهیزات کارگاه');
     const amount = page.getByLabel(AMOUNT_LABEL);
     await amount.fill('۹۹۹۹۹۹۹');
@@ -124,7 +110,7 @@ describe('loan cases', () => {
   });
 
   it('shows a customer no mobile field', async () => {
-    const page = await openCaseList(roads, 'token-customer');
+    const page = await openNewCaseForm(roads, 'token-customer');
     await page.getByLabel(TITLE_LABEL).waitFor();
     assert.equal(await page.getByLabel(MOBILE_LABEL).count(), 0);
     await page.context().close();

@@ -12,9 +12,15 @@ const shownLine = (n) => `نمایش ${fa(n)} آگهی فعال`;
 
 async function signedIn(roads) {
   const page = await roads.open({ token: 'token-customer' });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
   return page;
+}
+
+// The demand market is a row of the customer's services drawer.
+async function openRequestsScreen(page) {
+  await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
+  await page.getByRole('button', { name: 'بازار امتیاز', exact: true }).click();
 }
 
 describe('loans board and demand market', () => {
@@ -70,7 +76,7 @@ describe('loans board and demand market', () => {
 
   it('searches both tabs and keeps tab and search through a buy request and its reload', async () => {
     const page = await signedIn(roads);
-    await page.getByRole('button', { name: 'رفتن به requests' }).click();
+    await openRequestsScreen(page);
     const listingsTab = (n) => page.getByRole('tab', { name: `آگهی‌های واگذاری (${fa(n)})` });
     const demandsTab = (n) => page.getByRole('tab', { name: `تقاضای زنده بازار (${fa(n)})` });
     await listingsTab(MARKET_FIXTURES.listings.length).waitFor();
@@ -107,7 +113,7 @@ describe('loans board and demand market', () => {
     roads.fake.override(LISTINGS, { status: 500, body: { message: 'آگهی‌ها موقتاً در دسترس نیست.' } });
     roads.fake.override(REQUESTS, { status: 500, body: { message: 'تقاضاها موقتاً در دسترس نیست.' } });
     const page = await signedIn(roads);
-    await page.getByRole('button', { name: 'رفتن به requests' }).click();
+    await openRequestsScreen(page);
     await page.getByText('آگهی‌ها موقتاً در دسترس نیست.').waitFor();
     await page.getByRole('tab', { name: 'آگهی‌های واگذاری (۰)' }).waitFor();
     await expectAccessible(page, 'demand market failure');
