@@ -22,6 +22,9 @@ export const buildSettings = {
   companyRegistrationNumber: env('COMPANY_REGISTRATION_NUMBER', '000000'),
   rightsNotice: env('RIGHTS_NOTICE', 'تمامی حقوق این سامانه متعلق به شرکت نمونه است.'),
   rightsWebAddress: env('RIGHTS_WEB_ADDRESS', LOCAL),
+  telegramBotUsername: env('TELEGRAM_BOT_USERNAME', 'kelsa_bot'),
+  telegramBaseUrl: env('TELEGRAM_BASE_URL', 'https://t.me/'),
+  rubikaBotUrl: env('RUBIKA_BOT_URL', 'https://rubika.ir/kelsa_bot'),
   e2ePages: env('E2E_PAGES', '') === '1',
 };
 

@@ -1,17 +1,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { api, useLatestGuard, type User } from '../service';
+import { api, useLatestGuard, walletBalanceOf, type User } from '../service';
 import { SPACING, useTheme } from '../theme';
 import { LogoutIcon } from '../ui/icons';
 import { CustomButton } from '../ui/widgets';
 import { AgentLinkSection, SupervisingOfficeCard } from './AgentLinkSection';
 import { KycBanner } from './KycBanner';
+import { MessengerBotsSection } from './MessengerBotsSection';
 import { describeKyc } from './kycRules';
 import { PasswordSection } from './PasswordSection';
 import { ProfileForm } from './ProfileForm';
 import { ProfileIdentityCard } from './ProfileIdentityCard';
-import { hasParentAgent, isUsableSummary, summaryBalanceOf } from './profileRules';
+import { hasParentAgent, isUsableSummary } from './profileRules';
 import type { OnNavigate } from '../shell';
 
 export type ProfileScreenProps = {
@@ -35,7 +36,7 @@ export function ProfileScreen({ user, onUserUpdate, onNavigate }: ProfileScreenP
         () => api.getWalletSummary(),
         (outcome) => {
           if (!outcome.ok || !isUsableSummary(outcome.value)) return;
-          setBalance(summaryBalanceOf(outcome.value));
+          setBalance(walletBalanceOf(outcome.value));
           setUnlimited(outcome.value.isUnlimited === true);
         },
       )
@@ -60,6 +61,7 @@ export function ProfileScreen({ user, onUserUpdate, onNavigate }: ProfileScreenP
         <AgentLinkSection onUserUpdate={onUserUpdate} />
       )}
       <PasswordSection user={user} onUserUpdate={onUserUpdate} />
+      <MessengerBotsSection />
       <CustomButton
         title="خروج از حساب کاربری"
         variant="danger"

@@ -23,3 +23,29 @@ export { VideoPreview } from './VideoPreview';
 export { KYC_LEVEL_CARDS } from './kycCentreRules';
 export { TicketsScreen, type TicketsScreenProps } from './TicketsScreen';
 export { NotificationsModal, type NotificationsModalProps } from './NotificationsModal';
+export { CreateTicketModal, type CreateTicketModalProps } from './CreateTicketModal';
+export { TicketDetailModal, type TicketDetailModalProps } from './TicketDetailModal';
+export {
+  botCommand,
+  hasToken,
+  isBotConnected,
+  rubikaBotLink,
+  telegramBotName,
+  telegramDeepLink,
+  type BotChannel,
+} from './botLinks';
+export {
+  SUPPORT_SENDER_ROLES,
+  TICKET_CATEGORY_OPTIONS,
+  TICKET_CATEGORY_TITLES,
+  TICKET_DETAIL_STATUS_BADGES,
+  TICKET_FILTER_TABS,
+  TICKET_LIST_STATUS_BADGES,
+  TICKET_PRIORITY_BADGES,
+  TICKET_PRIORITY_OPTIONS,
+  type Ticket,
+  type TicketCategory,
+  type TicketMessage,
+  type TicketPriority,
+  type TicketStatus,
+} from './ticketRules';

@@ -47,13 +47,6 @@ export function walletCellValue(balance: unknown, unlimited: boolean): string {
   return unlimited ? 'نامحدود' : `${faNumber(typeof balance === 'number' ? balance : 0)} تومان`;
 }
 
-/** The wallet summary's balance: `walletBalance`, else `balance`, else 0. */
-export function summaryBalanceOf(summary: WalletSummary): number {
-  if (typeof summary.walletBalance === 'number') return summary.walletBalance;
-  if (typeof summary.balance === 'number') return summary.balance;
-  return 0;
-}
-
 /** A summary worth applying: a record with at least one field. */
 export function isUsableSummary(reply: unknown): reply is WalletSummary {
   return isRecord(reply) && Object.keys(reply).length > 0;

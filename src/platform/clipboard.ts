@@ -1,9 +1,9 @@
-import { setStringAsync } from 'expo-clipboard';
+import * as Clipboard from 'expo-clipboard';
 
-/** Writes one text to the clipboard; false when the platform refused it. */
+/** Puts one text on the clipboard; true only when the system says it took it. */
 export async function copyText(text: string): Promise<boolean> {
   try {
-    return await setStringAsync(text);
+    return (await Clipboard.setStringAsync(text)) === true;
   } catch {
     return false;
   }

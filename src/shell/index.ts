@@ -37,3 +37,7 @@ export { followAppLink, type AppLinkContext, type AppLinkEffects, type AppLinkSo
 export { ApkUpdateCard } from './update/ApkUpdateCard';
 export { unreadCountOf, unreadBadgeText } from './appBar/unreadBadge';
 export { drawerAvatarLetter } from './drawer/drawerRows';
+export {
+  useNotificationLinkFollower,
+  type NotificationLinkFollower,
+} from './navigation/useNotificationLinks';

@@ -28,13 +28,13 @@ export const CustomInput = forwardRef<ScaledTextInputRef, CustomInputProps>(func
   return (
     <View style={[styles.block, containerStyle]}>
       {label ? <ScaledText style={styles.label}>{label}</ScaledText> : null}
-      <View style={[styles.box, hasError && styles.boxError]}>
+      <View style={[styles.box, rest.multiline && styles.boxTall, hasError && styles.boxError]}>
         {icon}
         <ScaledTextInput
           {...rest}
           ref={ref}
           placeholderTextColor={placeholderTextColor}
-          style={[styles.input, style]}
+          style={[styles.input, rest.multiline && styles.inputTall, style]}
         />
       </View>
       {hasError ? <ScaledText style={styles.error}>{error}</ScaledText> : null}
@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
   },
+  // Several lines grow the box from 52 points; the caller may set the field's own height.
+  boxTall: { height: 'auto', minHeight: 52, alignItems: 'stretch', paddingVertical: 8 },
   boxError: { borderColor: COLORS.error },
   input: {
     flex: 1,
@@ -65,5 +67,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.regular,
     textAlign: 'right',
   },
+  inputTall: { height: 'auto', minHeight: 36, textAlignVertical: 'top' },
   error: { color: COLORS.error, fontSize: 12, fontFamily: FONTS.regular, textAlign: 'right', marginTop: 4 },
 });

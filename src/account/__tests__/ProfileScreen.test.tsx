@@ -36,6 +36,7 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 let summary: jest.SpyInstance;
 beforeEach(() => {
   summary = jest.spyOn(api, 'getWalletSummary').mockImplementation(() => new Promise(() => undefined));
+  jest.spyOn(api, 'getBotConnectLinks').mockImplementation(() => new Promise(() => undefined));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -145,11 +146,11 @@ describe('profile form', () => {
     expect(screen.getByLabelText('نام و نام خانوادگی').props.value).toBe('مریم احمدی‌نژاد');
   });
 
-  it('refuses nine digits before any call', () => {
+  it('refuses nine digits before any call', async () => {
     const update = jest.spyOn(api, 'updateProfile');
     setup();
     type('کد ملی (۱۰ رقم)', '123456789');
-    press('ذخیره تغییرات');
+    await act(async () => press('ذخیره تغییرات'));
     expect(screen.getByText('کد ملی باید دقیقاً ۱۰ رقم باشد.')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
   });
@@ -188,12 +189,12 @@ describe('password', () => {
   it.each<[string, string, string]>([
     ['abcde', 'abcde', 'رمز عبور باید حداقل ۶ کاراکتر باشد'],
     ['abcdef', 'abcdeg', 'رمز عبور جدید با تکرار آن یکسان نیست'],
-  ])('refuses %p / %p', (password, confirmation, text) => {
+  ])('refuses %p / %p', async (password, confirmation, text) => {
     const call = jest.spyOn(api, 'setPassword');
     setup();
     type('رمز عبور جدید', password);
     type('تکرار رمز عبور جدید', confirmation);
-    press('ثبت رمز عبور');
+    await act(async () => press('ثبت رمز عبور'));
     expect(screen.getByText(text)).toBeTruthy();
     expect(call).not.toHaveBeenCalled();
   });

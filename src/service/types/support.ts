@@ -1,8 +1,27 @@
-import type { OpenRecord } from './common';
+import type { EntityId } from './common';
 
-export type TicketMessage = OpenRecord;
+/** One message of a ticket; support writes as "ADMIN", "SUPER_ADMIN" or "STAFF" (exactly as sent). */
+export type TicketMessage = {
+  id?: EntityId;
+  senderRole?: string;
+  sender?: { fullName?: string; [key: string]: unknown } | null;
+  message?: string;
+  createdAt?: string;
+  [key: string]: unknown;
+};
 
-export type Ticket = { messages?: TicketMessage[]; [key: string]: unknown };
+/** One support ticket; `messages` only in the replies of the single read and of the close. */
+export type Ticket = {
+  id?: EntityId;
+  trackingCode?: string;
+  subject?: string;
+  category?: string;
+  priority?: string;
+  status?: string;
+  createdAt?: string;
+  messages?: TicketMessage[];
+  [key: string]: unknown;
+};
 
 export type NewTicket = {
   subject?: string;
@@ -15,7 +34,7 @@ export type TicketMessageInput = { message?: string; [key: string]: unknown };
 
 /** One notification; it is unread unless `isRead` is exactly true (`isUnreadNotification`). */
 export type UserNotification = {
-  id?: string | number;
+  id?: EntityId;
   title?: string;
   message?: string;
   isRead?: boolean;
@@ -31,7 +50,15 @@ export function isUnreadNotification(entry: unknown): boolean {
   return isRead !== true;
 }
 
-export type BotConnectLinks = OpenRecord;
+/** The user's links to the product's messenger bots. */
+export type BotConnectLinks = {
+  telegramBotUsername?: string;
+  telegramToken?: string;
+  rubikaToken?: string;
+  isTelegramConnected?: boolean;
+  isRubikaConnected?: boolean;
+  [key: string]: unknown;
+};
 
 /** The public card of an agent office. */
 export type PublicAgent = {

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationsModal } from '../../account';
 import { FONTS, radius, space, touch, useTheme } from '../../theme';
-import { MenuIcon } from '../../ui/icons';
+import { BellIcon, MenuIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
 import { useDrawer } from '../drawer/useDrawer';
-import { BellIcon } from './AppBarIcons';
 import { unreadBadgeText } from './unreadBadge';
 import { useUnreadCount } from './useUnreadCount';
 

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
+import { NavFrameContext } from './navFrame';
 import { navigateTo, type OnNavigate } from './navigateTo';
 
 export type NavProviderProps = {
@@ -16,5 +17,7 @@ export function NavProvider({ tabIds, onLogout, children }: NavProviderProps) {
     (...[screen, params]) => navigateTo(navigation, tabIds, onLogout, screen, params),
     [navigation, tabIds, onLogout],
   );
-  return <>{children(onNavigate)}</>;
+  // The frame's navigator also serves what the frame's sheets follow (a notification's link).
+  const frame = useMemo(() => ({ navigation, tabIds }), [navigation, tabIds]);
+  return <NavFrameContext.Provider value={frame}>{children(onNavigate)}</NavFrameContext.Provider>;
 }

@@ -6,7 +6,7 @@ import { ClipboardListIcon } from './ClipboardListIcon';
 import { CreditCardIcon } from './CreditCardIcon';
 import { FileSearchIcon } from './FileSearchIcon';
 import { HandCoinsIcon } from './HandCoinsIcon';
-import { HeadphonesIcon } from './HeadphonesIcon';
+import { HeadsetIcon } from './HeadsetIcon';
 import { HouseIcon } from './HouseIcon';
 import type { IconProps } from './IconProps';
 import { MagnifierIcon } from './MagnifierIcon';
@@ -33,7 +33,7 @@ export const FEATURE_GLYPH_ICONS: Readonly<Record<string, ComponentType<IconProp
   building: BuildingIcon,
   percent: PercentIcon,
   'user-circle': UserCircleIcon,
-  headphones: HeadphonesIcon,
+  headphones: HeadsetIcon,
   'trending-up': TrendingUpIcon,
   store: StoreIcon,
   'hand-coins': HandCoinsIcon,

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { api, ApiError, type UserNotification } from '../../../service';
 import { COLORS } from '../../../theme';
 import { DrawerContext } from '../../drawer/DrawerContext';
-import { BellIcon } from '../AppBarIcons';
+import { BellIcon } from '../../../ui/icons';
 import { AppShell } from '../AppShell';
 
 // The sheet is another team's; this stand-in reports a mark-read on demand.
