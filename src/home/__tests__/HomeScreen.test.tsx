@@ -192,7 +192,7 @@ describe('the agent side', () => {
     fireEvent.press(screen.getByRole('button', { name: 'مشاهده پکیج‌ها' }));
     expect(onNavigate).toHaveBeenLastCalledWith('subscription');
     fireEvent.press(screen.getByRole('button', { name: 'استعلامات' }));
-    expect(onNavigate).toHaveBeenLastCalledWith('inquiry_desk', undefined);
+    expect(onNavigate).toHaveBeenLastCalledWith('inquiry_desk');
   });
 
   it('shows the not-live card while the first read runs', () => {
