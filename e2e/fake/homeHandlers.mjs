@@ -26,6 +26,16 @@ export function subscriptionsFor(token) {
   return { ...reply, active: withEnd(reply.active) };
 }
 
+/**
+ * From now until the fake's next reset, the inquiry list starts with a failed credit order without a
+ * score, then a report with 712 and a completed inquiry. Other roads keep the empty history.
+ */
+export function installScoredHistory(fake) {
+  fake.handle('GET /inquiries/quick/mine', ({ user }) =>
+    user ? { status: 200, body: structuredClone(HOME.scoredHistory) } : unauthorized,
+  );
+}
+
 export function installHomeHandlers(handlers) {
   handlers.set('GET /subscriptions/my', ({ req, user }) =>
     user ? { status: 200, body: subscriptionsFor(tokenOf(req)) } : unauthorized,

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { installScoredHistory } from '../fake/homeHandlers.mjs';
 import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 const ZWNJ = /\u200c/g;
@@ -65,6 +66,7 @@ describe('the home of each role', () => {
   const roads = useRoads();
 
   it('gives a customer the later score, three rows, the counter and every tile', async () => {
+    installScoredHistory(roads.fake);
     const page = await openHome(roads, 'token-customer');
     await page.getByText('۷۱۲', { exact: true }).first().waitFor();
     await page.getByRole('heading', { name: named('استعلام‌های اخیر من') }).waitFor();
@@ -174,6 +176,7 @@ describe('the home of each role', () => {
     ['a customer', 'token-customer', 'GET /inquiries/quick/mine', '۷۱۲'],
   ]) {
     it(`shows ${who} the failed read with its message, and the retry brings the card`, async () => {
+      installScoredHistory(roads.fake);
       roads.fake.override(route, { status: 500, body: { message: 'سرویس موقتاً در دسترس نیست.' } });
       const page = await openHome(roads, token);
       await page.getByText('سرویس موقتاً در دسترس نیست.').waitFor();
