@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '../../ui/icons';
 import { COLORS } from '../../theme';
@@ -49,16 +49,6 @@ export function LogOutIcon({ size = 24, color = COLORS.text, testID }: IconProps
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
       <Path d="M14 4h4a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4" stroke={color} {...LINE} />
       <Path d="M10 8 6 12l4 4M6 12h9" stroke={color} {...LINE} />
-    </Svg>
-  );
-}
-
-/** A box with an arrow pointing out of its corner. */
-export function ExternalLinkIcon({ size = 24, color = COLORS.text, testID }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
-      <Rect x={4} y={7} width={13} height={13} rx={2} stroke={color} strokeWidth={ICON_STROKE} />
-      <Path d="M13 4h7v7M20 4l-9 9" stroke={color} {...LINE} />
     </Svg>
   );
 }

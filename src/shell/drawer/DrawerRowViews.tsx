@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BUILD } from '../../platform/buildConfig';
 import { openExternal } from '../../platform/opener';
 import { FONTS, radius, space, type ThemeColors } from '../../theme';
-import { ChevronLeftIcon, CircleInfoIcon } from '../../ui/icons';
+import { ChevronLeftIcon, CircleInfoIcon, ExternalLinkIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
-import { ExternalLinkIcon, LogOutIcon, ScrollIcon, ShieldCheckIcon, TelephoneIcon } from './DrawerIcons';
+import { LogOutIcon, ScrollIcon, ShieldCheckIcon, TelephoneIcon } from './DrawerIcons';
 import { DRAWER_TEXTS, rightsNoticeParts, type DrawerInfoRow, type DrawerRowIcon } from './drawerRows';
 
 // The drawer's rows, one component each; the drawer lays them out and decides what a press does.

@@ -8,10 +8,9 @@ const LINE = { strokeWidth: ICON_STROKE, strokeLinecap: 'round', strokeLinejoin:
 export function CalculatorIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
-      <Rect x={5} y={2.5} width={14} height={19} rx={2} stroke={color} {...LINE} />
-      <Rect x={8} y={5.5} width={8} height={4} rx={0.5} stroke={color} {...LINE} />
+      <Rect x={5} y={3} width={14} height={18} rx={2.5} stroke={color} strokeWidth={ICON_STROKE} />
       <Path
-        d="M8.5 13h.01M12 13h.01M15.5 13h.01M8.5 16.5h.01M12 16.5h.01M15.5 16.5h.01"
+        d="M8.5 7h7M8.5 12h.01M12 12h.01M15.5 12h.01M8.5 16h.01M12 16h.01M15.5 16h.01"
         stroke={color}
         {...LINE}
       />

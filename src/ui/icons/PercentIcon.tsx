@@ -8,9 +8,9 @@ const LINE = { strokeWidth: ICON_STROKE, strokeLinecap: 'round', strokeLinejoin:
 export function PercentIcon({ size = 24, color = '#0f172a', testID }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox={ICON_VIEWBOX} fill="none" testID={testID}>
-      <Path d="M19 5L5 19" stroke={color} {...LINE} />
-      <Circle cx={7} cy={7} r={2.5} stroke={color} {...LINE} />
-      <Circle cx={17} cy={17} r={2.5} stroke={color} {...LINE} />
+      <Path d="M19 5 5 19" stroke={color} {...LINE} />
+      <Circle cx={7} cy={7} r={2.5} stroke={color} strokeWidth={ICON_STROKE} />
+      <Circle cx={17} cy={17} r={2.5} stroke={color} strokeWidth={ICON_STROKE} />
     </Svg>
   );
 }
