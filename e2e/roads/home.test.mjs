@@ -52,7 +52,7 @@ const CUSTOMER_TILES = [
   ['تابلو قیمت امتیاز', viaSheet('تابلو قیمت امتیاز وام بانک‌ها', 'بستن تابلو')],
   ['آگهی امتیاز', viaSheet('آگهی امتیاز تسهیلات', 'بستن آگهی‌ها')],
   ['درخواست‌های خرید', viaSheet('درخواست‌های خرید امتیاز تسهیلات', 'بستن درخواست‌ها')],
-  ['ماشین‌حساب اقساط و وام', null],
+  ['ماشین‌حساب اقساط و وام', viaSheet('ماشین‌حساب هوشمند اقساط و امتیاز وام', 'بستن ماشین‌حساب')],
   ['درخواست نمایندگی', viaSheet('درخواست نمایندگی', 'بستن')],
   ['کیف پول', viaTab('کیف پول')],
   ['جستجوی وام', viaStack(/\S/)],
@@ -100,8 +100,9 @@ describe('the home of each role', () => {
       await page.getByRole('button', { name: 'بستن پیشخوان' }).click();
       await page.getByRole('button', { name: 'بستن پیشخوان' }).waitFor({ state: 'hidden' });
     }
+    await page.getByRole('button', { name: 'درخواست وام', exact: true }).click();
+    await viaSheet('درخواست وام', 'بستن درخواست وام')(page);
     for (const [title, check] of CUSTOMER_TILES) {
-      if (!check) continue;
       await page
         .getByTestId('home-tiles')
         .getByRole('button', { name: named(title) })

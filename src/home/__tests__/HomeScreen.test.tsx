@@ -25,6 +25,16 @@ jest.mock('../../market', () => {
         <Pressable testID="close-board" onPress={props.onClose} />
       </View>
     ),
+    LoanCalculatorModal: (props: { visible: boolean; onClose: () => void }) => (
+      <View testID="sheet-calculator" visible={props.visible}>
+        <Pressable testID="close-calculator" onPress={props.onClose} />
+      </View>
+    ),
+    SmartLoanFinderModal: (props: { visible: boolean; onClose: () => void; user: unknown }) => (
+      <View testID="sheet-finder" visible={props.visible} user={props.user}>
+        <Pressable testID="close-finder" onPress={props.onClose} />
+      </View>
+    ),
     MarketActions: (props: {
       hideInlineButtons: boolean;
       openListings: boolean;
@@ -160,6 +170,8 @@ describe('a customer', () => {
     [/^درخواست.*خرید$/, 'sheet-market', 'requests', 'close-requests'],
     ['درخواست نمایندگی', 'sheet-agency', 'visible', 'close-agency'],
     ['استعلامات', 'sheet-counter', 'visible', 'close-counter'],
+    [/^ماشین.*وام$/, 'sheet-calculator', 'visible', 'close-calculator'],
+    ['درخواست وام', 'sheet-finder', 'visible', 'close-finder'],
   ])('the control %s turns its sheet on and its close turns it off', async (name, sheet, flag, close) => {
     stubApi();
     renderHome(CUSTOMER);
@@ -171,12 +183,13 @@ describe('a customer', () => {
     expect(screen.getByTestId(sheet).props[flag]).toBe(false);
   });
 
-  it('hands the market sheets their hidden buttons and the agency request its user', async () => {
+  it('hands the market sheets their hidden buttons, and the agency request and the finder the user', async () => {
     stubApi();
     renderHome(CUSTOMER);
     await screen.findByRole('heading', { name: 'استعلام‌های اخیر من' });
     expect(screen.getByTestId('sheet-market').props.hide).toBe(true);
     expect(screen.getByTestId('sheet-agency').props.user).toBe(CUSTOMER);
+    expect(screen.getByTestId('sheet-finder').props.user).toBe(CUSTOMER);
   });
 });
 
