@@ -75,7 +75,16 @@ export type PayoutRequest = {
   [key: string]: unknown;
 };
 
-export type SubscriptionPlan = { [key: string]: unknown };
+/** A membership package on sale to the user's role. */
+export type SubscriptionPlan = {
+  /** Compared with `planId` of a `Subscription`. */
+  id?: EntityId;
+  name?: string;
+  description?: string;
+  durationMonths?: number;
+  price?: TomanAmount;
+  [key: string]: unknown;
+};
 
 /** "ACTIVE" runs, "EXPIRED" has run out; every other value, or none, is taken as cancelled. */
 export type SubscriptionStatus = 'ACTIVE' | 'EXPIRED' | (string & {});
@@ -129,12 +138,8 @@ export function subscriptionDaysLeft(subscription: Subscription | null | undefin
   return Math.max(0, Math.ceil((end - now) / DAY_MS));
 }
 
-/**
- * Whether a subscription runs at `now`: status exactly "ACTIVE", and unlimited or with days left.
- * A status in another case, or any other value, is not running.
- */
+/** The home card's test: status exactly "ACTIVE", and unlimited or with days left. */
 export function isLiveSubscription(subscription: Subscription | null | undefined, now: number): boolean {
-  if (subscription === null || typeof subscription !== 'object') return false;
-  if (subscription.status !== 'ACTIVE') return false;
+  if (!subscription || subscription.status !== 'ACTIVE') return false;
   return subscription.isUnlimited === true || subscriptionDaysLeft(subscription, now) > 0;
 }

@@ -79,7 +79,7 @@ describe('close, then move on', () => {
 });
 
 describe('sheets over the drawer', () => {
-  it.each([['مجوزها و اعتبار قانونی'], ['تماس با ما و پشتیبانی']])(
+  it.each([['مجوز‌ها و اعتبار قانونی'], ['تماس با ما و پشتیبانی']])(
     '"%s" opens its sheet and leaves the drawer open when the sheet closes',
     (label) => {
       const { onClose, onNavigate } = renderDrawer();
