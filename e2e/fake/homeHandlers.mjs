@@ -1,8 +1,10 @@
-// What the home reads per session token: the subscriptions, the inquiry list and the notifications,
-// from homeFixtures.json. A subscription's `endsInDays` becomes an `endsAt` from the fake's clock.
+// What the home reads per session token besides the wallet's records: the inquiry list and the
+// notifications, from homeFixtures.json; and, for the home's roads, a subscription that runs out soon.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { mySubscriptionsFor } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const HOME = JSON.parse(readFileSync(path.join(here, 'homeFixtures.json'), 'utf8'));
@@ -21,9 +23,18 @@ function withEnd(subscription) {
   return { ...rest, endsAt: new Date(Date.now() + endsInDays * DAY_MS - DAY_MS / 2).toISOString() };
 }
 
-export function subscriptionsFor(token) {
-  const reply = structuredClone(HOME.subscriptions[token] ?? { active: null, subscriptions: [] });
-  return { ...reply, active: withEnd(reply.active) };
+/**
+ * From now until the fake's next reset, the agent's subscription is live and ends a few days from the
+ * fake's clock (`endsInDays` becomes `endsAt`); every other user keeps the wallet's records.
+ */
+export function installLiveSubscription(fake) {
+  fake.handle('GET /subscriptions/my', (request) => {
+    if (!request.user) return unauthorized;
+    const token = tokenOf(request.req);
+    if (token !== 'token-agent') return { status: 200, body: mySubscriptionsFor(token) };
+    const reply = structuredClone(HOME.liveSubscription);
+    return { status: 200, body: { ...reply, active: withEnd(reply.active) } };
+  });
 }
 
 /**
@@ -37,9 +48,6 @@ export function installScoredHistory(fake) {
 }
 
 export function installHomeHandlers(handlers) {
-  handlers.set('GET /subscriptions/my', ({ req, user }) =>
-    user ? { status: 200, body: subscriptionsFor(tokenOf(req)) } : unauthorized,
-  );
   handlers.set('GET /inquiries/quick/mine', ({ req, user }) =>
     user ? { status: 200, body: structuredClone(HOME.inquiries[tokenOf(req)] ?? []) } : unauthorized,
   );

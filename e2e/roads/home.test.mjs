@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { installScoredHistory } from '../fake/homeHandlers.mjs';
+import { installLiveSubscription, installScoredHistory } from '../fake/homeHandlers.mjs';
 import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 const ZWNJ = /\u200c/g;
@@ -64,6 +64,7 @@ const CUSTOMER_TILES = [
 
 describe('the home of each role', () => {
   const roads = useRoads();
+  beforeEach(() => installLiveSubscription(roads.fake));
 
   it('gives a customer the later score, three rows, the counter and every tile', async () => {
     installScoredHistory(roads.fake);

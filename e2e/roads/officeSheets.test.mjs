@@ -30,7 +30,7 @@ describe('the payout sheet', () => {
 
   it('checks, files a payout and lists it, keeping the account for the next one', async () => {
     const page = await roads.open({ token: 'token-agent' });
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await afterSplash(page);
     await page.getByRole('tab', { name: 'کیف پول' }).click();
     await page.getByRole('button', { name: 'درخواست تسویه به شبا' }).click();
