@@ -89,7 +89,7 @@ describe('matching desk and deal rooms', () => {
     await screenshot(page, 'matches-failed');
 
     await page.getByRole('button', { name: 'تشکیل پرونده برای این طرح ملت' }).click();
-    await page.getByRole('heading', { name: 'درخواستهای وام من' }).waitFor();
+    await page.getByRole('heading', { name: /^درخواست\u200c?های وام من$/ }).waitFor();
     await page.context().close();
   });
 
