@@ -6,7 +6,7 @@ export const SHEET = 'اعلان‌ها و پیام‌های سیستم';
 
 export async function openHome(roads, token = 'token-customer') {
   const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
   return page;
 }

@@ -18,6 +18,7 @@ import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
 import { installOfficeHandlers } from './officeHandlers.mjs';
 import { installWalletHandlers } from './walletHandlers.mjs';
+import { installHomeHandlers } from './homeHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -101,6 +102,7 @@ export function createFakeService({
   installAccountHandlers(defaults, FIXTURES.users);
   installWalletHandlers(defaults, state);
   installOfficeHandlers(defaults, state);
+  installHomeHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

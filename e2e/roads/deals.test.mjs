@@ -18,7 +18,7 @@ const [R1, R2, R3, R4, R5] = ROOM_FIXTURES.rooms;
 async function openMatches(roads) {
   const page = await roads.open({ token: 'token-customer' });
   await afterSplash(page);
-  await page.getByRole('button', { name: 'رفتن به matches' }).click();
+  await page.getByTestId('home-tiles').getByRole('button', { name: 'جستجوی وام', exact: true }).click();
   await page.getByText('موتور تطابق هوشمند تسهیلات').waitFor();
   return page;
 }

@@ -12,7 +12,8 @@ const FINDER = 'درخواست وام';
 
 async function start(roads, token) {
   const page = await roads.open(token ? { token } : {});
-  await page.getByRole('heading', { name: token ? 'خانه' : 'صفحه مهمان' }).waitFor();
+  if (token) await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
+  else await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
   await afterSplash(page);
   // Nothing outside the fake service loads, nor the site's guide pages; what a new tab asked for is kept.
   const asked = [];
@@ -86,7 +87,7 @@ describe('loan calculator and loan finder', () => {
 
   it('finds plans and listings by one sentence, opens guides and bank sites, and buys from a listing', async () => {
     const { page, asked } = await start(roads, 'token-customer');
-    await page.getByRole('button', { name: 'رفتن به درخواست وام' }).click();
+    await page.getByRole('button', { name: 'درخواست وام', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: FINDER });
     const count = (n) => sheet.getByText(`${n} طرح فعال`, { exact: true });
     await count('۱۱').waitFor();
@@ -174,7 +175,7 @@ describe('loan calculator and loan finder', () => {
 
   it('discards an opening load closed early, and shows a failed catalogue in its tab only', async () => {
     const { page } = await start(roads, 'token-customer');
-    const open = () => page.getByRole('button', { name: 'رفتن به درخواست وام' }).click();
+    const open = () => page.getByRole('button', { name: 'درخواست وام', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: FINDER });
     const close = async () => {
       await page.getByRole('button', { name: 'بستن درخواست وام' }).click();

@@ -35,7 +35,7 @@ async function signIn(page) {
   await screenshot(page, 'local-signin-password');
   await expectAccessible(page, 'local run: sign-in');
   await page.getByRole('button', { name: 'ورود به سامانه' }).click();
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
 }
 

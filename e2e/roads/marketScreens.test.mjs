@@ -10,10 +10,17 @@ const MARKET = manyListings(300);
 const fa = (n) => n.toLocaleString('en-US').replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 const shownLine = (n) => `نمایش ${fa(n)} آگهی فعال`;
 
-async function signedIn(roads) {
-  const page = await roads.open({ token: 'token-customer' });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+async function signedIn(roads, token = 'token-customer') {
+  const page = await roads.open({ token });
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
+  return page;
+}
+
+// The demand market is a tile of the agent side's home; a customer's home has none.
+async function openRequestsScreen(roads) {
+  const page = await signedIn(roads, 'token-agent');
+  await page.getByTestId('home-tiles').getByRole('button', { name: 'بازار امتیاز', exact: true }).click();
   return page;
 }
 
@@ -69,8 +76,7 @@ describe('loans board and demand market', () => {
   });
 
   it('searches both tabs and keeps tab and search through a buy request and its reload', async () => {
-    const page = await signedIn(roads);
-    await page.getByRole('button', { name: 'رفتن به requests' }).click();
+    const page = await openRequestsScreen(roads);
     const listingsTab = (n) => page.getByRole('tab', { name: `آگهی‌های واگذاری (${fa(n)})` });
     const demandsTab = (n) => page.getByRole('tab', { name: `تقاضای زنده بازار (${fa(n)})` });
     await listingsTab(MARKET_FIXTURES.listings.length).waitFor();
@@ -106,8 +112,7 @@ describe('loans board and demand market', () => {
   it('shows each failed side as an error view, and the content after a retry', async () => {
     roads.fake.override(LISTINGS, { status: 500, body: { message: 'آگهی‌ها موقتاً در دسترس نیست.' } });
     roads.fake.override(REQUESTS, { status: 500, body: { message: 'تقاضاها موقتاً در دسترس نیست.' } });
-    const page = await signedIn(roads);
-    await page.getByRole('button', { name: 'رفتن به requests' }).click();
+    const page = await openRequestsScreen(roads);
     await page.getByText('آگهی‌ها موقتاً در دسترس نیست.').waitFor();
     await page.getByRole('tab', { name: 'آگهی‌های واگذاری (۰)' }).waitFor();
     await expectAccessible(page, 'demand market failure');

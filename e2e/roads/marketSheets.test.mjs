@@ -10,20 +10,31 @@ const BUY_FORM = 'درخواست خرید امتیاز تسهیلات';
 const SELL_FORM = 'ثبت آگهی فروش امتیاز';
 const [FIRST, SECOND] = MARKET_FIXTURES.listings;
 
+
+const signedInPages = new WeakSet();
+
 async function home(roads, token) {
   const page = await roads.open(token ? { token } : {});
-  await page.getByRole('heading', { name: token ? 'خانه' : 'صفحه مهمان' }).waitFor();
+  if (token) await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
+  else await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
   await afterSplash(page);
+  if (token) signedInPages.add(page);
   return page;
 }
 
+// A signed-in user opens the sheets from the home's tiles, a guest from the landing.
+const opener = (page, tile, landing) =>
+  signedInPages.has(page)
+    ? page.getByTestId('home-tiles').getByRole('button', { name: tile })
+    : page.getByRole('button', { name: landing });
+
 async function openListings(page) {
-  await page.getByRole('button', { name: 'رفتن به آگهی‌های فروش' }).click();
+  await opener(page, 'آگهی امتیاز', 'رفتن به آگهی‌های فروش').click();
   await page.getByRole('heading', { name: 'آگهی امتیاز تسهیلات' }).waitFor();
 }
 
 async function openRequests(page) {
-  await page.getByRole('button', { name: 'رفتن به درخواست‌های خرید' }).click();
+  await opener(page, /^درخواست\u200c?های خرید$/, 'رفتن به درخواست‌های خرید').click();
   await page.getByRole('heading', { name: 'درخواست‌های خرید امتیاز تسهیلات' }).waitFor();
 }
 

@@ -30,7 +30,7 @@ describe('the payout sheet', () => {
 
   it('checks, files a payout and lists it, keeping the account for the next one', async () => {
     const page = await roads.open({ token: 'token-agent' });
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await afterSplash(page);
     await page.getByRole('tab', { name: 'کیف پول' }).click();
     await page.getByRole('button', { name: 'درخواست تسویه به شبا' }).click();
@@ -243,7 +243,7 @@ describe('invitations from a notification', () => {
     }));
     roads.fake.handle('PATCH /notifications/9/read', () => ({ status: 200, body: { ok: true } }));
     const page = await roads.open({ token: 'token-agent' });
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await afterSplash(page);
     // Stands in for the browser's share sheet from here on and records what it was handed.
     await page.evaluate(() => {

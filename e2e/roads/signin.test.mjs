@@ -36,7 +36,7 @@ describe('sign-in and onboarding', () => {
     await expectAccessible(page, 'sign-in: password');
     await page.getByLabel('کلمه عبور').fill(ACCOUNTS.password.password);
     await page.getByRole('button', { name: 'ورود به سامانه' }).click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await expectAccessible(page, 'home');
     assert.equal(
       await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')),
@@ -55,7 +55,7 @@ describe('sign-in and onboarding', () => {
     await screenshot(page, 'signin-code');
     await expectAccessible(page, 'sign-in: code');
     await page.getByRole('button', { name: 'تایید و ورود' }).click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     const tabs = await page.getByRole('tab').allInnerTexts();
     assert.equal(tabs.length, 4, 'an agent gets the default set');
     await page.context().close();
@@ -75,7 +75,7 @@ describe('sign-in and onboarding', () => {
     await screenshot(page, 'signin-onboarding');
     await expectAccessible(page, 'sign-in: onboarding');
     await page.getByRole('button', { name: 'ثبت اطلاعات و ورود به سامانه' }).click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     const [onboard] = roads.fake.requestsTo('POST /auth/onboard');
     assert.deepEqual(onboard.body, { fullName: 'نگار موسوی', nationalCode: '0011223344' });
     await page.getByText('نگار موسوی').first().waitFor();

@@ -10,9 +10,9 @@ const planCard = (page, name) => page.getByTestId('subscription-plan').filter({ 
 
 async function openSubscription(roads) {
   const page = await roads.open({ token: 'token-agent' });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
-  await page.getByRole('button', { name: 'رفتن به subscription' }).click();
+  await page.getByRole('button', { name: 'خرید اشتراک' }).click();
   return page;
 }
 

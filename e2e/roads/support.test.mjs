@@ -47,7 +47,7 @@ describe('notifications', () => {
     await closeSheet(page);
     await page.getByRole('heading', { name: 'پشتیبانی و ثبت تیکت' }).waitFor();
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await openSheet(page);
     assert.equal(roads.fake.requestsTo('GET /notifications').length >= 3, true);
     assert.equal((await page.getByTestId('notifications-badge').innerText()).trim(), '۴ جدید');
@@ -152,7 +152,7 @@ describe('support tickets', () => {
 
   async function openTickets() {
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await afterSplash(page);
     await page.evaluate(() => undefined);
     await page.getByRole('button', { name: 'اعلان‌ها' }).click();

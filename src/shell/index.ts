@@ -37,6 +37,7 @@ export {
 export { followAppLink, type AppLinkContext, type AppLinkEffects, type AppLinkSource } from './appLinks';
 export { ApkUpdateCard } from './update/ApkUpdateCard';
 export { unreadCountOf, unreadBadgeText } from './appBar/unreadBadge';
+export { drawerAvatarLetter } from './drawer/drawerRows';
 export {
   useNotificationLinkFollower,
   type NotificationLinkFollower,
