@@ -15,6 +15,7 @@ import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
 import { installWalletHandlers } from './walletHandlers.mjs';
+import { installHomeHandlers } from './homeHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const FIXTURES = JSON.parse(readFileSync(path.join(here, 'fixtures.json'), 'utf8'));
@@ -75,11 +76,12 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
   installCaseHandlers(defaults, state);
-  installMarketHandlers(defaults);
+  installMarketHandlers(defaults, state);
   installCustomerHandlers(defaults, state);
   installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);
   installWalletHandlers(defaults);
+  installHomeHandlers(defaults);
 
   function userForToken(authorization) {
     const token = /^Bearer (.+)$/.exec(authorization ?? '')?.[1];

@@ -7,14 +7,17 @@ const shell = (title, body) => `<!doctype html>
 const post = (message) =>
   `window.ReactNativeWebView && window.ReactNativeWebView.postMessage(${JSON.stringify(JSON.stringify(message))})`;
 
-/** A page of the site: shows the token in its storage and cookie, posts the three page messages. */
-export function sitePage(title, foreignOrigin) {
+/**
+ * A page of the site: shows the token in its storage and cookie, posts the three page messages; its
+ * navigate button leads to the app route a road asks for.
+ */
+export function sitePage(title, foreignOrigin, link = { path: 'native:tickets', label: 'رفتن به پشتیبانی' }) {
   return {
     html: shell(
       title,
       `<p id="token">توکن: …</p><p id="cookie"></p>
 <button id="logout" onclick='${post({ type: 'logout' })}'>خروج از سایت</button>
-<button id="navigate" onclick='${post({ type: 'navigate', path: 'native:tickets' })}'>رفتن به پشتیبانی</button>
+<button id="navigate" onclick='${post({ type: 'navigate', path: link.path })}'>${link.label}</button>
 <a id="foreign" href="${foreignOrigin}/foreign">صفحه بیرونی</a>
 <script>
 setInterval(function () {

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { CASE_FIXTURES, CASE_ID, DOCUMENT_PNG, VDR_TOKEN, multipartFields } from '../fake/caseHandlers.mjs';
-import { E2E_ORIGIN, afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { E2E_ORIGIN, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { openCaseList } from './openCaseList.mjs';
 
 const ZW = '\u200c';
 // Colours the case screens take as given (status and state tones on their tints, message lines).
@@ -23,9 +24,7 @@ const UPLOAD_ROUTE = `POST /cases/${CASE_ID}/documents/upload`;
 const WEB_BASE = E2E_ORIGIN;
 
 async function openList(roads, token) {
-  const page = await roads.open({ token });
-  await afterSplash(page);
-  await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
+  const page = await openCaseList(roads, token);
   await page.getByTestId('case-list-card').first().waitFor();
   return page;
 }

@@ -8,7 +8,8 @@ import {
   gateWithValid,
   manyOthersMatch,
 } from '../fake/caseHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { openCaseList } from './openCaseList.mjs';
 
 const ZW = '\u200c';
 // Colours the case screens take as given: the tone chips, the score chip, the link states, the
@@ -50,10 +51,8 @@ async function expandSheet(page) {
   );
 }
 
-async function openCaseList(roads, token) {
-  const page = await roads.open({ token });
-  await afterSplash(page);
-  await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
+async function openNewCaseForm(roads, token) {
+  const page = await openCaseList(roads, token);
   await page.getByRole('button', { name: 'پرونده جدید' }).click();
   await page.getByText('تشکیل پرونده جدید تسهیلات').waitFor();
   return page;
@@ -63,7 +62,7 @@ describe('loan cases', () => {
   const roads = useRoads();
 
   it('files a new case for a customer and closes the form 1500 ms later', async () => {
-    const page = await openCaseList(roads, 'token-agent');
+    const page = await openNewCaseForm(roads, 'token-agent');
     await page.getByLabel(TITLE_LABEL).fill('تسهیلات خرید تجهیزات کارگاه');
     const amount = page.getByLabel(AMOUNT_LABEL);
     await amount.fill('۹۹۹۹۹۹۹');
@@ -111,7 +110,7 @@ describe('loan cases', () => {
   });
 
   it('shows a customer no mobile field', async () => {
-    const page = await openCaseList(roads, 'token-customer');
+    const page = await openNewCaseForm(roads, 'token-customer');
     await page.getByLabel(TITLE_LABEL).waitFor();
     assert.equal(await page.getByLabel(MOBILE_LABEL).count(), 0);
     await page.context().close();

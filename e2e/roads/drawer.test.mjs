@@ -9,7 +9,7 @@ describe('services drawer and splash', () => {
 
   it('opens the drawer from a tab, opens a row, and signs out from it', async () => {
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await afterSplash(page);
     await page.getByRole('tab', { name: 'کیف پول' }).click();
     await page.getByText('موجودی کیف پول').waitFor();
@@ -46,7 +46,7 @@ describe('services drawer and splash', () => {
     await page.getByRole('button', { name: 'ادامه و بررسی حساب' }).click();
     await page.getByLabel('کلمه عبور').fill(ACCOUNTS.password.password);
     await page.getByRole('button', { name: 'ورود به سامانه' }).click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await nextFrames(page, 3);
     assert.equal(await splash.count(), 0, 'the splash does not replay');
     await page.context().close();

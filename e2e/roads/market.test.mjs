@@ -80,11 +80,12 @@ describe('price board', () => {
     await page.context().close();
   });
 
-  it('opens from the home placeholder for a signed-in user', async () => {
+  it("opens from the home's tile for a signed-in user", async () => {
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await afterSplash(page);
-    await openBoard(page);
+    await page.getByRole('button', { name: 'تابلو قیمت امتیاز', exact: true }).click();
+    await page.getByRole('heading', { name: TITLE }).waitFor();
     await page.getByRole('button', { name: 'بانک ملت', exact: true }).waitFor();
     const [request] = roads.fake.requestsTo(PRICES);
     assert.equal(request.headers.authorization, 'Bearer token-customer');

@@ -15,7 +15,7 @@ describe('signed-in navigation', () => {
   for (const [token, name, labels] of TAB_SETS) {
     it(`lands the ${name} set on the home tab with its tabs`, async () => {
       const page = await roads.open({ token });
-      await page.getByRole('heading', { name: 'خانه' }).waitFor();
+      await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
       await afterSplash(page);
       const tabs = page.getByRole('tab');
       assert.deepEqual(await tabs.allInnerTexts().then((texts) => texts.map((t) => t.trim())), labels);
@@ -27,11 +27,11 @@ describe('signed-in navigation', () => {
 
   it('opens a stack route from a screen and comes back', async () => {
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
+    await page.getByRole('button', { name: /^پرونده\u200c?های من$/ }).click();
     await page.getByRole('heading', { name: 'درخواستهای وام من' }).waitFor();
     await screenshot(page, 'stack-route');
     await page.getByRole('button', { name: 'بازگشت' }).click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await page.context().close();
   });
 

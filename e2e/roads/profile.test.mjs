@@ -6,7 +6,7 @@ import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.
 
 async function openProfile(roads, token = 'token-customer') {
   const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
   await page.getByRole('tab', { name: 'پروفایل' }).click();
   await page.getByRole('heading', { name: 'ویرایش اطلاعات پروفایل' }).waitFor();

@@ -33,7 +33,7 @@ describe('sign-in and onboarding', () => {
     await screenshot(page, 'signin-password-wrong');
     await page.getByLabel('کلمه عبور').fill(ACCOUNTS.password.password);
     await page.getByRole('button', { name: 'ورود به سامانه' }).click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     assert.equal(
       await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')),
       ACCOUNTS.password.token,
@@ -50,7 +50,7 @@ describe('sign-in and onboarding', () => {
     await page.getByLabel('کد تایید ۵ رقمی').fill(persian(ACCOUNTS.code.code));
     await screenshot(page, 'signin-code');
     await page.getByRole('button', { name: 'تایید و ورود' }).click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     const tabs = await page.getByRole('tab').allInnerTexts();
     assert.equal(tabs.length, 4, 'an agent gets the default set');
     await page.context().close();
@@ -69,7 +69,7 @@ describe('sign-in and onboarding', () => {
     await page.getByLabel('کد ملی (۱۰ رقم)').fill(persian('0011223344'));
     await screenshot(page, 'signin-onboarding');
     await page.getByRole('button', { name: 'ثبت اطلاعات و ورود به سامانه' }).click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     const [onboard] = roads.fake.requestsTo('POST /auth/onboard');
     assert.deepEqual(onboard.body, { fullName: 'نگار موسوی', nationalCode: '0011223344' });
     await page.getByText('نگار موسوی').first().waitFor();

@@ -16,7 +16,7 @@ describe('start-up', () => {
     assert.ok(Date.now() - started >= 1900, 'the signed-in front must wait for the profile');
     const [me] = roads.fake.requestsTo('GET /auth/me');
     assert.equal(me.headers.authorization, 'Bearer token-customer');
-    await page.getByText('موجودی: ۲۵۰,۰۰۰ تومان').waitFor();
+    await page.getByRole('button', { name: 'کیف پول من ۲۵۰,۰۰۰ تومان' }).waitFor();
     await screenshot(page, 'startup-signed-in');
     await page.context().close();
   });
@@ -42,7 +42,7 @@ describe('start-up', () => {
   });
 
   it('signs out once with one alert for a burst of 401 replies', async () => {
-    const burstRoutes = ['GET /wallet/summary', 'GET /subscriptions/my', 'GET /inquiries/quick/mine'];
+    const burstRoutes = ['GET /wallet/summary', 'GET /inquiries/quick/mine'];
     for (const route of burstRoutes) {
       roads.fake.override(route, { status: 401, delayMs: 300, body: { message: 'expired' } });
     }

@@ -81,7 +81,7 @@ describe('update card in the drawer', () => {
 
   async function openCard(roads) {
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await afterSplash(page);
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     await page.getByTestId('apk-update-card').waitFor();

@@ -10,12 +10,16 @@ const PAYOUT = 'درخواست تسویه به شبا';
 
 async function openWallet(roads, token, tabName = 'کیف پول') {
   const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
   await page.getByRole('tab', { name: tabName }).click();
   await page.getByRole('button', { name: TOP_UP }).waitFor();
   return page;
 }
+
+// The home tab stays mounted beside the wallet; its hero and card hold the same figures.
+const outsideHome = (page) =>
+  page.locator(':not([data-testid="hero-header"] *):not([data-testid="subscription-card"] *)');
 
 // Above the floating tab bar of the 820-high page.
 async function inSight(locator) {
@@ -48,11 +52,11 @@ describe('the wallet', () => {
 
   it('shows a customer the balance and transactions, reusing the home read', async () => {
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByText('موجودی: ۲۵۰,۰۰۰ تومان').waitFor();
+    await page.getByRole('button', { name: 'کیف پول من ۲۵۰,۰۰۰ تومان' }).waitFor();
     await afterSplash(page);
     await page.getByRole('tab', { name: 'کیف پول' }).click();
     await page.getByText('معادل ۲,۵۰۰,۰۰۰ ریال').waitFor();
-    await page.getByText('۲۵۰,۰۰۰', { exact: true }).waitFor();
+    await page.getByText('۲۵۰,۰۰۰', { exact: true }).and(outsideHome(page)).waitFor();
     await page.getByRole('tab', { name: 'تراکنش‌ها (۶)' }).waitFor();
     for (const text of [
       'شارژ آنلاین کیف پول',
@@ -106,7 +110,7 @@ describe('the wallet', () => {
 
   it('shows office staff an unlimited wallet', async () => {
     const page = await openWallet(roads, 'token-staff', 'کیف پول دفتر');
-    await page.getByText('نامحدود', { exact: true }).waitFor();
+    await page.getByText('نامحدود', { exact: true }).and(outsideHome(page)).waitFor();
     await page.getByText('تومان', { exact: true }).waitFor();
     await page.getByText('سقف نامحدود اعتباری').waitFor();
     assert.equal(await page.getByText(/ریال/).count(), 0);
@@ -119,7 +123,7 @@ describe('the wallet', () => {
   it('shows the error view, retries, and the home follows the new balance', async () => {
     roads.fake.override(SUMMARY, { status: 500, body: { message: 'سرویس کیف پول موقتاً در دسترس نیست.' } });
     const shown = await roads.open({ token: 'token-customer' });
-    await shown.getByRole('heading', { name: 'خانه' }).waitFor();
+    await shown.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await afterSplash(shown);
     await shown.getByRole('tab', { name: 'کیف پول' }).click();
     await shown.getByText('سرویس کیف پول موقتاً در دسترس نیست.').waitFor();
@@ -132,7 +136,7 @@ describe('the wallet', () => {
     await shown.getByText('معادل ۳,۱۰۰,۰۰۰ ریال').waitFor();
     const asked = roads.fake.requestsTo(SUMMARY).length;
     await shown.getByRole('tab', { name: 'خانه' }).click();
-    await shown.getByText('موجودی: ۳۱۰,۰۰۰ تومان').waitFor();
+    await shown.getByRole('button', { name: 'کیف پول من ۳۱۰,۰۰۰ تومان' }).waitFor();
     assert.equal(roads.fake.requestsTo(SUMMARY).length, asked);
     await shown.context().close();
   });

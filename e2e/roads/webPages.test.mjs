@@ -14,7 +14,7 @@ import {
 
 async function openRulesPage(roads) {
   const page = await roads.open({ token: 'token-customer' });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
   await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
   await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
@@ -84,7 +84,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     assert.equal(await retry.count(), 1, 'still on while the flag is on');
     roads.fake.setSite('/maintenance.json', { enabled: false });
     await retry.click();
-    await page.getByRole('heading', { name: 'خانه' }).waitFor();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     await page.context().close();
   });
 

@@ -2,31 +2,44 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AllInquiriesModal } from '../inquiries';
-import { MarketBoardModal } from '../market';
+import { MarketActions, MarketBoardModal } from '../market';
 import { PlaceholderScreen } from '../ui/PlaceholderScreen';
 
 export type LandingScreenProps = { onOpenAuth: () => void };
 
 const COUNTER = 'پیشخوان استعلام';
 const BOARD = 'تابلو قیمت امتیاز';
+const LISTINGS = 'آگهی‌های فروش';
+const BUY_REQUESTS = 'درخواست‌های خرید';
 
-// Placeholder until the guest front is built; it already hosts the inquiry counter and the price board for its life.
+// Placeholder until the guest front is built; it already hosts the inquiry counter, the price board and the market sheets for its life.
 export function LandingScreen({ onOpenAuth }: LandingScreenProps) {
   const [counterOpen, setCounterOpen] = useState(false);
   const [boardOpen, setBoardOpen] = useState(false);
+  const [listingsOpen, setListingsOpen] = useState(false);
+  const [requestsOpen, setRequestsOpen] = useState(false);
   return (
     <View style={styles.fill}>
       <PlaceholderScreen
         title="صفحه مهمان"
-        targets={['Auth', COUNTER, BOARD]}
+        targets={['Auth', COUNTER, BOARD, LISTINGS, BUY_REQUESTS]}
         onPress={(target) => {
           if (target === COUNTER) setCounterOpen(true);
           else if (target === BOARD) setBoardOpen(true);
+          else if (target === LISTINGS) setListingsOpen(true);
+          else if (target === BUY_REQUESTS) setRequestsOpen(true);
           else onOpenAuth();
         }}
       />
       <AllInquiriesModal visible={counterOpen} onClose={() => setCounterOpen(false)} />
       <MarketBoardModal visible={boardOpen} onClose={() => setBoardOpen(false)} />
+      <MarketActions
+        hideInlineButtons
+        openListings={listingsOpen}
+        onCloseListings={() => setListingsOpen(false)}
+        openRequests={requestsOpen}
+        onCloseRequests={() => setRequestsOpen(false)}
+      />
     </View>
   );
 }

@@ -11,3 +11,6 @@ export { FeatureTile, FeatureGrid, type FeatureTileProps } from './FeatureTile';
 export { TILE_PASTEL_ORDER, tilePastelIndex, type BadgeTone, type PillTone } from './homeWidgets';
 export { CreditGaugeCard, type CreditGaugeCardProps } from './CreditGaugeCard';
 export { GAUGE_BAND_MARKERS, scoreBand, type ScoreBand } from './creditGauge';
+export { SubscriptionStatusCard, type SubscriptionStatusCardProps } from './SubscriptionStatusCard';
+export { RecentFeed, type RecentFeedProps } from './RecentFeed';
+export { AgencyRequestModal, type AgencyRequestModalProps } from './AgencyRequestModal';

@@ -4,3 +4,7 @@ export { listingTotalToman } from './listingTotal';
 export { pastelAt } from '../theme';
 export { MarketBoard } from './MarketBoard';
 export { MarketBoardModal, type MarketBoardModalProps } from './MarketBoardModal';
+export { MarketActions, type MarketActionsProps } from './MarketActions';
+export { SellFormModal, type SellFormModalProps } from './SellFormModal';
+export { SELL_FORM_BANKS, SELL_FORM_TERMS } from './sellForm';
+export { BuyRequestModal, type BuyRequestModalProps } from './BuyRequestModal';

@@ -53,7 +53,7 @@ export type {
   CatalogLoan,
   PublicListingPayload,
   ListingBuyPayload,
-  TrackingCodeResult,
+  PublicListingResult,
   ListingBuyResult,
   Customer,
   CustomerLookupResult,
@@ -125,7 +125,13 @@ export {
   useNotificationsQuery,
   type CachedReadOptions,
 } from './cachedReads';
-export { walletBalanceOf, walletTransactionsOf, subscriptionDaysLeft, DAY_MS } from './types/wallet';
+export {
+  walletBalanceOf,
+  walletTransactionsOf,
+  subscriptionDaysLeft,
+  isLiveSubscription,
+  DAY_MS,
+} from './types/wallet';
 export { isUnreadNotification } from './types/support';
 export { QUERY_GC_TIME_MS, MAX_QUERY_RETRIES } from './queryClient';
 export { INQUIRY_ORDER_TIMEOUT_MS } from './operations/inquiries';

@@ -40,3 +40,4 @@ export {
   useNotificationLinkFollower,
   type NotificationLinkFollower,
 } from './navigation/useNotificationLinks';
+export { drawerAvatarLetter } from './drawer/drawerRows';

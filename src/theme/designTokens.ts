@@ -37,6 +37,8 @@ export const color = {
   outline: '#e2e8f0',
   success: '#059669',
   successContainer: '#ecfdf5',
+  /** Green for small text, readable on white and on the success container. */
+  onSuccessContainer: '#047857',
   warning: '#b45309',
   warningContainer: '#fffbeb',
   danger: '#dc2626',

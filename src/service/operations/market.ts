@@ -9,7 +9,7 @@ import type {
   MarketPrice,
   PublicListingPayload,
   PublishedListing,
-  TrackingCodeResult,
+  PublicListingResult,
 } from '../types';
 import { bareList } from './replyReaders';
 import { jsonBody } from './requestParts';
@@ -30,8 +30,8 @@ export const marketOperations = {
   async getBuyRequests(this: RequestCore): Promise<BuyRequest[]> {
     return this.request<BuyRequest[]>('/market/buy-requests');
   },
-  async createPublicListing(this: RequestCore, listing: PublicListingPayload): Promise<TrackingCodeResult> {
-    return this.request<TrackingCodeResult>('/market/listings/public', {
+  async createPublicListing(this: RequestCore, listing: PublicListingPayload): Promise<PublicListingResult> {
+    return this.request<PublicListingResult>('/market/listings/public', {
       method: 'POST',
       body: jsonBody(listing),
     });

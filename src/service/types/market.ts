@@ -68,12 +68,13 @@ export type ListingBuyPayload = {
   agentCode?: string;
 };
 
-export type TrackingCodeResult = { trackingCode?: string; [key: string]: unknown };
+/** The reply to a new sell listing. */
+export type PublicListingResult = { trackingCode?: string | number; [key: string]: unknown };
 
 /** The tracking number of a buy request, else its ticket number, else its case number. */
 export type ListingBuyResult = {
-  trackingNumber?: string;
-  ticketNo?: string;
-  caseNumber?: string;
+  trackingNumber?: string | number;
+  ticketNo?: string | number;
+  caseNumber?: string | number;
   [key: string]: unknown;
 };
