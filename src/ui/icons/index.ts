@@ -69,3 +69,6 @@ export { HeadphonesIcon } from './HeadphonesIcon';
 export { CalculatorIcon } from './CalculatorIcon';
 export { SettingsIcon } from './SettingsIcon';
 export { FeatureGlyphIcon, featureGlyphIcon, FEATURE_GLYPH_ICONS } from './FeatureGlyphIcon';
+export { TelephoneIcon } from './TelephoneIcon';
+export { ScrollIcon } from './ScrollIcon';
+export { EnvelopeIcon } from './EnvelopeIcon';
