@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { BUILD } from '../platform/buildConfig';
-import { openExternalQuietly } from '../platform/opener';
+import { openExternalQuietly } from '../platform/openQuietly';
 import { FONTS, space, useTheme } from '../theme';
 import { ExternalLinkIcon } from './icons';
 import { rightsNoticeParts } from './rightsNotice';
