@@ -80,4 +80,3 @@ export function licencesSubtitle(build: BuildSettings = BUILD): string {
 
 export const telAddress = (dialled: string): string => `tel:${dialled}`;
 export const mailAddress = (email: string): string => `mailto:${email}`;
-
