@@ -13,7 +13,7 @@ import {
   PhoneIcon,
   PlusIcon,
   ShieldIcon,
-  TrashIcon,
+  BinIcon,
   UserIcon,
 } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
@@ -316,7 +316,7 @@ function CustomerRow({ customer, onCard, onEdit, onDelete }: CustomerRowProps) {
           hitSlop={6}
           style={({ pressed }) => [styles.iconAction, styles.deleteAction, pressed && styles.pressed]}
         >
-          <TrashIcon size={18} color={color.danger} />
+          <BinIcon size={18} color={color.danger} />
         </Pressable>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AllInquiriesModal } from '../inquiries';
-import { MarketActions, MarketBoardModal } from '../market';
+import { LoanCalculatorModal, MarketActions, MarketBoardModal, SmartLoanFinderModal } from '../market';
 import {
   errorTextOr,
   useInquiryHistoryQuery,
@@ -216,7 +216,8 @@ export function HomeScreen({ user, onNavigate }: HomeScreenProps) {
         openRequests={open.has('requests')}
         onCloseRequests={() => hide('requests')}
       />
-      {/* The instalment calculator and the loan finder mount here beside the others once they exist. */}
+      <LoanCalculatorModal visible={open.has('calculator')} onClose={() => hide('calculator')} />
+      <SmartLoanFinderModal visible={open.has('finder')} onClose={() => hide('finder')} user={user} />
       <AgencyRequestModal visible={open.has('agency')} onClose={() => hide('agency')} user={user} />
     </View>
   );

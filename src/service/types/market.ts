@@ -1,4 +1,4 @@
-import type { EntityId, IrrAmount, OpenRecord } from './common';
+import type { EntityId, IrrAmount, TomanAmount } from './common';
 
 /** One row of the price board; every price is in rials, and 0 or absent hides an optional figure. */
 export type MarketPrice = {
@@ -42,7 +42,22 @@ export type BuyRequest = {
   city?: string;
   [key: string]: unknown;
 };
-export type CatalogLoan = OpenRecord;
+/** One bank plan of the loan catalogue; amounts in Toman. */
+export type CatalogLoan = {
+  id?: EntityId;
+  bankName?: string;
+  planName?: string;
+  category?: string;
+  minAmount?: TomanAmount;
+  /** The plan's sort key. */
+  maxAmount?: TomanAmount;
+  /** Per cent a year; 0 or less is interest-free. */
+  interestRate?: number;
+  maxDurationMonths?: number;
+  /** Guarantees and conditions, their words sometimes joined by "_". */
+  requiredGuarantees?: string[];
+  [key: string]: unknown;
+};
 /** The body of a new sale listing; the city and the agent code only when given. */
 export type PublicListingPayload = {
   firstName: string;

@@ -43,7 +43,6 @@ export { BotIcon } from './BotIcon';
 export { DoubleCheckIcon } from './DoubleCheckIcon';
 export { HeadsetIcon } from './HeadsetIcon';
 export { PencilIcon } from './PencilIcon';
-export { TrashIcon } from './TrashIcon';
 export { BankIcon } from './BankIcon';
 export { ShoppingBagIcon } from './ShoppingBagIcon';
 export { TrendingUpIcon } from './TrendingUpIcon';
@@ -72,3 +71,5 @@ export { FeatureGlyphIcon, featureGlyphIcon, FEATURE_GLYPH_ICONS } from './Featu
 export { TelephoneIcon } from './TelephoneIcon';
 export { ScrollIcon } from './ScrollIcon';
 export { EnvelopeIcon } from './EnvelopeIcon';
+export { SparklesIcon } from './SparklesIcon';
+export { MinusIcon } from './MinusIcon';
