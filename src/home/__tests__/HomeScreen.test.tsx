@@ -20,6 +20,16 @@ jest.mock('../../inquiries', () => {
 jest.mock('../../market', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
+    LoanCalculatorModal: (props: { visible: boolean; onClose: () => void }) => (
+      <View testID="sheet-calculator" visible={props.visible}>
+        <Pressable testID="close-calculator" onPress={props.onClose} />
+      </View>
+    ),
+    SmartLoanFinderModal: (props: { visible: boolean; onClose: () => void; user: unknown }) => (
+      <View testID="sheet-finder" visible={props.visible} user={props.user}>
+        <Pressable testID="close-finder" onPress={props.onClose} />
+      </View>
+    ),
     MarketBoardModal: (props: { visible: boolean; onClose: () => void }) => (
       <View testID="sheet-board" visible={props.visible}>
         <Pressable testID="close-board" onPress={props.onClose} />
@@ -192,7 +202,7 @@ describe('the agent side', () => {
     fireEvent.press(screen.getByRole('button', { name: 'مشاهده پکیج‌ها' }));
     expect(onNavigate).toHaveBeenLastCalledWith('subscription');
     fireEvent.press(screen.getByRole('button', { name: 'استعلامات' }));
-    expect(onNavigate).toHaveBeenLastCalledWith('inquiry_desk', undefined);
+    expect(onNavigate).toHaveBeenLastCalledWith('inquiry_desk');
   });
 
   it('shows the not-live card while the first read runs', () => {

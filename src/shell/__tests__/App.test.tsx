@@ -75,7 +75,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     expect(getProfile).toHaveBeenCalledWith({ skipAuthRedirect: true });
     await act(async () => answer({ fullName: 'مریم احمدی' }));
-    expect(await screen.findByText('مریم احمدی')).toBeTruthy();
+    expect(await screen.findByText('سلام، مریم 👋')).toBeTruthy();
     expect(api.getToken()).toBe('stored');
   });
 
@@ -99,7 +99,7 @@ describe('start-up', () => {
     jest.spyOn(api, 'getProfile').mockResolvedValue({ fullName: 'مریم احمدی' });
     render(<App />);
     expect(await screen.findByText('سامانه در حال بهروزرسانی است')).toBeTruthy();
-    expect(screen.queryByText('مریم احمدی')).toBeNull();
+    expect(screen.queryByText('سلام، مریم 👋')).toBeNull();
   });
 
   it('signs out once with one alert for a burst of 401 replies', async () => {
@@ -107,7 +107,7 @@ describe('start-up', () => {
     jest.spyOn(api, 'getProfile').mockResolvedValue({ fullName: 'مریم احمدی' });
     const configure = jest.spyOn(http, 'configureHttp');
     render(<App />);
-    await screen.findByText('مریم احمدی');
+    await screen.findByText('سلام، مریم 👋');
     const handler = configure.mock.calls.find(([settings]) => settings.onUnauthorized)?.[0].onUnauthorized;
     const cleared = jest.spyOn(queryClient, 'clear');
     act(() => {
