@@ -39,7 +39,7 @@ describe('signed-in navigation', () => {
     const page = await roads.open({ token: 'token-customer' });
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
     await page.context().close();
   });

@@ -46,7 +46,7 @@ export const SHOWCASE_ITEMS: readonly ShowcaseItem[] = [
   },
   {
     id: 'buy_requests',
-    label: 'درخواستهای خرید',
+    label: 'درخواست‌های خرید',
     group: 'بازار تسهیلات',
     icon: 'hand-coins',
     openTo: GUEST_AND_CUSTOMER,
@@ -54,7 +54,7 @@ export const SHOWCASE_ITEMS: readonly ShowcaseItem[] = [
   },
   {
     id: 'calculator',
-    label: 'ماشینحساب اقساط و وام',
+    label: 'ماشین‌حساب اقساط و وام',
     group: 'ابزارهای مالی',
     icon: 'calculator',
     openTo: GUEST_AND_CUSTOMER,
@@ -70,7 +70,13 @@ export const SHOWCASE_ITEMS: readonly ShowcaseItem[] = [
   },
   { id: 'wallet', label: 'کیف پول', group: 'حساب کاربری', icon: 'wallet', openTo: CUSTOMER_ONLY },
   { id: 'matches', label: 'جستجوی وام', group: 'بازار', icon: 'search', openTo: CUSTOMER_ONLY },
-  { id: 'my_requests', label: 'پروندههای من', group: 'بازار', icon: 'clipboard-list', openTo: CUSTOMER_ONLY },
+  {
+    id: 'my_requests',
+    label: 'پرونده‌های من',
+    group: 'بازار',
+    icon: 'clipboard-list',
+    openTo: CUSTOMER_ONLY,
+  },
   {
     id: 'customer_inquiry_desk',
     label: 'استعلام شخصی من',
@@ -85,7 +91,7 @@ export const SHOWCASE_ITEMS: readonly ShowcaseItem[] = [
     icon: 'user-circle',
     openTo: CUSTOMER_ONLY,
   },
-  { id: 'tickets', label: 'تیکتهای پشتیبانی', group: 'پشتیبانی', icon: 'headphones', openTo: CUSTOMER_ONLY },
+  { id: 'tickets', label: 'تیکت‌های پشتیبانی', group: 'پشتیبانی', icon: 'headphones', openTo: CUSTOMER_ONLY },
 ];
 
 function menuEntryOf(viewer: ShowcaseViewer, itemId: string) {

@@ -11,15 +11,15 @@ describe('SHOWCASE_ITEMS', () => {
     expect(SHOWCASE_ITEMS.map((item) => [item.id, item.label, item.modalKey ?? null])).toEqual([
       ['market_board', 'تابلو قیمت امتیاز', 'market_board'],
       ['sell_listings', 'آگهی امتیاز', 'sell_listings'],
-      ['buy_requests', 'درخواستهای خرید', 'buy_requests'],
-      ['calculator', 'ماشینحساب اقساط و وام', 'calculator'],
+      ['buy_requests', 'درخواست‌های خرید', 'buy_requests'],
+      ['calculator', 'ماشین‌حساب اقساط و وام', 'calculator'],
       ['agency_request', 'درخواست نمایندگی', 'agency'],
       ['wallet', 'کیف پول', null],
       ['matches', 'جستجوی وام', null],
-      ['my_requests', 'پروندههای من', null],
+      ['my_requests', 'پرونده‌های من', null],
       ['customer_inquiry_desk', 'استعلام شخصی من', null],
       ['profile', 'پروفایل کاربری', null],
-      ['tickets', 'تیکتهای پشتیبانی', null],
+      ['tickets', 'تیکت‌های پشتیبانی', null],
     ]);
     expect(SHOWCASE_ITEMS.some((item) => item.section !== undefined)).toBe(false);
   });
