@@ -71,6 +71,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-e2e/*',
+      'dist-e2e-local/*',
       'dist-bench/*',
       'e2e/artifacts/*',
       '.expo/*',

@@ -1,7 +1,12 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// A cache of this checkout's own: the shared one in the system's temporary folder let a build take
+// another checkout's transformed build settings (its addresses) while both exported at once.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 // Test pages exist only in the e2e build: every other build resolves their entry to an empty module.
 const TEST_PAGES = '@kelsa/test-pages';

@@ -44,16 +44,17 @@ export async function measureColdStart(browser, { app, baseline, loads }) {
 }
 
 /**
- * Opens the signed-in inquiry history (the fake answers with `records`), scrolls it from top to bottom
- * a frame at a time, and reads the longest main-thread task meanwhile and the rows mounted at the end.
+ * Opens a long list of the signed-in app with `open` (the fake answers with the long reply), scrolls it
+ * from top to bottom a frame at a time, and reads the longest main-thread task meanwhile and the rows
+ * mounted at the end.
  */
-export async function measureLongList(browser, { url, token, historyTab, countText }) {
+export async function measureLongList(browser, { url, token, open }) {
   const context = await browser.newContext(PHONE);
   await context.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByRole('tab', { name: historyTab }).click();
-  await page.getByText(countText).waitFor({ timeout: 30000 });
+  // Brings the long list on screen: a tab, a route, a mode.
+  await open(page);
   const result = await page.evaluate(async () => {
     // The list is the tallest element that scrolls.
     const scroller = [...document.querySelectorAll('div')]

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { HISTORY_RECORDS } from '../e2e/fake/historyHandlers.mjs';
+import { longSummary } from '../e2e/fake/walletHandlers.mjs';
 import { createFakeService } from '../e2e/fake/server.mjs';
 import { launchChromium } from '../e2e/harness.mjs';
 import { measureColdStart, measureGaugeSweep, measureLongList } from './browser.mjs';
@@ -28,6 +29,8 @@ const GUEST_FIRST_LINE = 'صفحه مهمان';
 const BASELINE_TEXT = 'خوش آمدید';
 const COLD_LOADS = 9;
 const LIST_RECORDS = 1000;
+const WALLET_TRANSACTIONS = 500;
+const LONG_CASE_ROWS = 500;
 // One whole pass of the credit gauge's demo sweep.
 const GAUGE_PASS_MS = 11500;
 const GAUGE_CARDS = ['full card', 'compact strip'];
@@ -84,6 +87,32 @@ function hermesSize(dist) {
   return filesIn(path.join(dist, '_expo/static/js/android'), '.hbc').reduce(
     (sum, file) => sum + statSync(file).size,
     0,
+  );
+}
+
+/** Loan cases or deal rooms for the long lists, each with its own id and number. */
+function longRows(kind) {
+  return Array.from({ length: LONG_CASE_ROWS }, (_, index) =>
+    kind === 'case'
+      ? {
+          id: `bench-case-${index + 1}`,
+          title: `پرونده شماره ${index + 1}`,
+          caseNumber: `KL-B-${index + 1}`,
+          status: 'UNDER_REVIEW',
+          requestedAmount: 100000000 + index,
+          successProbability: index % 100,
+        }
+      : {
+          id: `bench-room-${index + 1}`,
+          status: 'GRANTED',
+          chatEnabled: true,
+          payment: { iPaid: true, otherPaid: true },
+          case: {
+            caseNumber: `KL-R-${index + 1}`,
+            title: `اتاق شماره ${index + 1}`,
+            requestedAmount: 100000000,
+          },
+        },
   );
 }
 
@@ -178,8 +207,11 @@ async function main() {
     const list = await measureLongList(browser, {
       url: `${APP_ORIGIN}/`,
       token: 'token-customer',
-      historyTab: 'استعلامها',
-      countText: `${LIST_RECORDS.toLocaleString('fa-IR', { useGrouping: false })} استعلام`,
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'استعلامها' }).click();
+        const count = `${LIST_RECORDS.toLocaleString('fa-IR', { useGrouping: false })} استعلام`;
+        await page.getByText(count).waitFor({ timeout: 30000 });
+      },
     });
     figure(
       `history of ${LIST_RECORDS}, longest task`,
@@ -193,6 +225,67 @@ async function main() {
       `< ${LIST_RECORDS / 4}`,
       list.rows > 0 && list.rows < LIST_RECORDS / 4,
     );
+
+    appServer.handle('GET /wallet/summary', ({ user }) =>
+      user
+        ? { status: 200, body: longSummary(WALLET_TRANSACTIONS) }
+        : { status: 401, body: { message: 'Unauthorized' } },
+    );
+    const wallet = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-agent',
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'کیف پول' }).click();
+        const count = `تراکنش‌ها (${WALLET_TRANSACTIONS.toLocaleString('fa-IR', { useGrouping: false })})`;
+        await page.getByText(count).waitFor({ timeout: 30000 });
+      },
+    });
+    figure(
+      `wallet of ${WALLET_TRANSACTIONS}, longest task`,
+      `${Math.round(wallet.longestTask)} ms (${wallet.longTasks} long tasks)`,
+      '≤ 50 ms',
+      wallet.longestTask <= 50,
+    );
+    figure(
+      `wallet of ${WALLET_TRANSACTIONS}, rows mounted`,
+      `${wallet.rows} (scrolled in ${(wallet.scrollMs / 1000).toFixed(1)} s)`,
+      `< ${WALLET_TRANSACTIONS / 4}`,
+      wallet.rows > 0 && wallet.rows < WALLET_TRANSACTIONS / 4,
+    );
+    // The case list and the deals desk, each with LONG_CASE_ROWS rows.
+    appServer.handle('GET /cases', () => ({ status: 200, body: longRows('case') }));
+    appServer.handle('GET /rooms/access/my', () => ({ status: 200, body: longRows('room') }));
+    for (const [name, open] of [
+      [
+        'case list',
+        async (page) => {
+          await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
+          await page.getByTestId('case-list-card').first().waitFor({ timeout: 30000 });
+        },
+      ],
+      [
+        'deal rooms',
+        async (page) => {
+          await page.getByRole('button', { name: 'رفتن به matches' }).click();
+          await page.getByRole('tab', { name: 'اتاق\u200cهای امن معامله' }).click();
+          await page.getByTestId('room-card').first().waitFor({ timeout: 30000 });
+        },
+      ],
+    ]) {
+      const long = await measureLongList(browser, { url: `${APP_ORIGIN}/`, token: 'token-customer', open });
+      figure(
+        `${name} of ${LONG_CASE_ROWS}, longest task`,
+        `${Math.round(long.longestTask)} ms (${long.longTasks} long tasks)`,
+        '≤ 50 ms',
+        long.longestTask <= 50,
+      );
+      figure(
+        `${name} of ${LONG_CASE_ROWS}, rows mounted`,
+        `${long.rows} (scrolled in ${(long.scrollMs / 1000).toFixed(1)} s)`,
+        `< ${LONG_CASE_ROWS / 4}`,
+        long.rows > 0 && long.rows < LONG_CASE_ROWS / 4,
+      );
+    }
 
     await appServer.close();
     pagesServer = createFakeService({ port: APP_PORT, distDir: pagesWeb });

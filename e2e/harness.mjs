@@ -15,6 +15,8 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const ROOT = path.resolve(here, '..');
 // Ports and build folder can be moved, so that two checkouts can run their roads side by side.
 export const E2E_DIST = process.env.E2E_DIST ?? path.join(ROOT, 'dist-e2e');
+// The local run's build (plain http, the web site under "/site"), made beside it.
+export const E2E_LOCAL_DIST = `${E2E_DIST}-local`;
 export const ARTIFACTS = path.join(here, 'artifacts');
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8443);
 export const E2E_ORIGIN = `https://127.0.0.1:${E2E_PORT}`;
@@ -85,6 +87,11 @@ export function launchChromium() {
   });
 }
 
+/** A phone-sized page of `browser` in Persian. */
+export function phoneContext(browser, options = {}) {
+  return browser.newContext({ viewport: { width: 400, height: 820 }, locale: 'fa-IR', ...options });
+}
+
 export async function startRoads() {
   if (!existsSync(path.join(E2E_DIST, 'index.html'))) {
     throw new Error('dist-e2e is missing: run `npm run e2e:build` first');
@@ -102,11 +109,7 @@ export async function startRoads() {
     browser,
     /** A fresh phone-sized page; `token` stands in for a session stored by an earlier start. */
     async open({ token, path: pagePath = '/' } = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 400, height: 820 },
-        locale: 'fa-IR',
-        ignoreHTTPSErrors: true,
-      });
+      const context = await phoneContext(browser, { ignoreHTTPSErrors: true });
       if (token) {
         await context.addInitScript(
           ([key, value]) => {
@@ -211,11 +214,13 @@ export function useRoads() {
 }
 
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+// The start-up splash's amber host name is a fixed colour, and the splash stands over any first screen.
+const KEPT_EVERYWHERE = ['splash-site'];
 
 /**
  * Runs axe-core on what the page shows now and fails on any critical or serious finding.
- * `keepContrast` lists selectors whose colours are fixed by design: their colour-contrast findings
- * are written to the artifacts instead of failing the road.
+ * `keepContrast` lists parts of an element's selector or markup (a test id, its text) whose colours are
+ * fixed by design: their colour-contrast findings are written to the artifacts instead of failing the road.
  */
 export async function expectAccessible(page, name, { keepContrast = [] } = {}) {
   const result = await new AxeBuilder({ page }).analyze();
@@ -226,7 +231,10 @@ export async function expectAccessible(page, name, { keepContrast = [] } = {}) {
     const nodes = violation.nodes.filter((node) => {
       const exempt =
         violation.id === 'color-contrast' &&
-        keepContrast.some((selector) => node.target.some((target) => String(target).includes(selector)));
+        [...KEPT_EVERYWHERE, ...keepContrast].some(
+          (part) =>
+            (node.html ?? '').includes(part) || node.target.some((target) => String(target).includes(part)),
+        );
       if (exempt) kept.push({ screen: name, target: node.target, summary: node.failureSummary });
       return !exempt;
     });

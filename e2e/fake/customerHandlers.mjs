@@ -77,7 +77,7 @@ function verifyReply(body) {
   const same = ['fullName', 'phone', 'nationalCode'].every((key) => body?.[key] === truth[key]);
   return {
     status: 200,
-    body: same ? { ok: true } : { ok: false, message: 'مشخصات واردشده با پرونده مطابقت ندارد.' },
+    body: same ? { ok: true } : { ok: false, message: 'مشخصات وارد‌شده با پرونده مطابقت ندارد.' },
   };
 }
 

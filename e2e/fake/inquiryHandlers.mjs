@@ -68,13 +68,16 @@ export function installInquiryHandlers(handlers, state) {
       const query = new URLSearchParams({
         track: body.trackId,
         amount: String(INQUIRY_FIXTURES.amountIrr),
-        callback: `https://${req.headers.host}${PAYMENT_RETURN_PATH}`,
+        callback: `${state.scheme}://${req.headers.host}${PAYMENT_RETURN_PATH}`,
       });
+      const gateway = state.gatewayPrefix
+        ? `${state.scheme}://${req.headers.host}${state.gatewayPrefix}`
+        : GATEWAY_ORIGIN;
       return {
         status: 200,
         body: {
           requiresPayment: true,
-          paymentUrl: `${GATEWAY_ORIGIN}${GATEWAY_PATH}?${query}`,
+          paymentUrl: `${gateway}${GATEWAY_PATH}?${query}`,
           amount: String(INQUIRY_FIXTURES.amountIrr),
           message: 'موجودی کیف پول این شماره کافی نیست؛ هزینه را از درگاه بانکی بپردازید.',
           // A guest's first order signs the guest in.

@@ -9,11 +9,13 @@ import { fileURLToPath } from 'node:url';
 import { installAccountHandlers } from './accountHandlers.mjs';
 import { installAuthHandlers } from './authHandlers.mjs';
 import { installCaseHandlers } from './caseHandlers.mjs';
+import { installRoomHandlers } from './roomHandlers.mjs';
 import { installCustomerHandlers } from './customerHandlers.mjs';
 import { installDeskHandlers } from './deskHandlers.mjs';
 import { installHistoryHandlers } from './historyHandlers.mjs';
 import { installInquiryHandlers } from './inquiryHandlers.mjs';
 import { installMarketHandlers } from './marketHandlers.mjs';
+import { installOfficeHandlers } from './officeHandlers.mjs';
 import { installWalletHandlers } from './walletHandlers.mjs';
 import { installHomeHandlers } from './homeHandlers.mjs';
 
@@ -62,8 +64,23 @@ async function sendSiteDocument(req, res, doc, paceMs = 0) {
   res.end(page ? doc.html : typeof doc === 'string' ? doc : JSON.stringify(doc));
 }
 
-export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls } = {}) {
+/**
+ * `sitePath` serves the web site under its own path (the local run's "/site"), beside the app at
+ * the root; `rootPaths` are site documents the service also answers at the root (the gateway's
+ * return address); `gatewayPrefix` moves the card gateway onto the site (else the second origin).
+ */
+export function createFakeService({
+  port = 0,
+  host = '127.0.0.1',
+  distDir,
+  tls,
+  sitePath = '',
+  rootPaths = [],
+  gatewayPrefix,
+} = {}) {
   const state = {
+    scheme: tls ? 'https' : 'http',
+    gatewayPrefix,
     overrides: new Map(),
     handlers: new Map(),
     site: { ...FIXTURES.site },
@@ -76,11 +93,13 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
   installHistoryHandlers(defaults, state);
   installInquiryHandlers(defaults, state);
   installCaseHandlers(defaults, state);
+  installRoomHandlers(defaults, state);
   installMarketHandlers(defaults, state);
   installCustomerHandlers(defaults, state);
   installDeskHandlers(defaults);
   installAccountHandlers(defaults, FIXTURES.users);
-  installWalletHandlers(defaults);
+  installWalletHandlers(defaults, state);
+  installOfficeHandlers(defaults, state);
   installHomeHandlers(defaults);
 
   function userForToken(authorization) {
@@ -144,6 +163,14 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
     return true;
   }
 
+  // The site document a path asks for; with a site path, the root belongs to the app.
+  function siteDocumentPath(pathname) {
+    if (sitePath === '') return pathname;
+    if (pathname === sitePath || pathname === `${sitePath}/`) return '/';
+    if (pathname.startsWith(`${sitePath}/`)) return pathname.slice(sitePath.length);
+    return rootPaths.includes(pathname) ? pathname : undefined;
+  }
+
   async function onRequest(req, res) {
     const url = new URL(req.url, 'http://fake');
     const chunks = [];
@@ -161,15 +188,16 @@ export function createFakeService({ port = 0, host = '127.0.0.1', distDir, tls }
       await answerApi(req, res, route, body);
       return;
     }
-    const doc = state.site[url.pathname];
+    const sitePathname = siteDocumentPath(url.pathname);
+    const doc = sitePathname === undefined ? undefined : state.site[sitePathname];
     if (doc !== undefined) {
       state.requests.push({
-        route: `SITE ${url.pathname}`,
+        route: `SITE ${sitePathname}`,
         search: url.search,
         headers: req.headers,
         at: Date.now(),
       });
-      await sendSiteDocument(req, res, doc, state.sitePace.get(url.pathname));
+      await sendSiteDocument(req, res, doc, state.sitePace.get(sitePathname));
       return;
     }
     if (!serveStatic(res, url.pathname)) {

@@ -108,7 +108,7 @@ export default function KitAtomsPage() {
 
       <Section title="ورودی">
         <TextField
-          label="مبلغ (ارقام فارسی تبدیل میشود)"
+          label="مبلغ (ارقام فارسی تبدیل می‌شود)"
           keyboardType="numeric"
           value={amount}
           onChangeText={setAmount}
@@ -143,7 +143,7 @@ export default function KitAtomsPage() {
         <ErrorState message="" onRetry={noop} />
         <ErrorState compact message="اتصال اینترنت برقرار نیست." />
         <EmptyState />
-        <EmptyState title="هنوز استعلامی ندارید" message="پس از ثبت اولین استعلام اینجا نمایش داده میشود." />
+        <EmptyState title="هنوز استعلامی ندارید" message="پس از ثبت اولین استعلام اینجا نمایش داده می‌شود." />
       </Section>
 
       <Section title="رنگ ثابت">
@@ -165,7 +165,7 @@ export default function KitAtomsPage() {
         <CustomButton title="ارسال" loading onPress={noop} />
         <View style={styles.row}>
           <Text>روش پرداخت</Text>
-          <InfoTip text="مبلغ استعلام از کیف پول شما کسر میشود." />
+          <InfoTip text="مبلغ استعلام از کیف پول شما کسر می‌شود." />
         </View>
       </Section>
 

@@ -26,7 +26,7 @@ const CREDIT_RESULT = {
           minLimit: 92.6,
           maxLimit: '95.2',
           scoreFactorList: [
-            { indicator: 'سابقه بازپرداخت', changeRate: '+15', description: 'بازپرداخت بهموقع اقساط' },
+            { indicator: 'سابقه بازپرداخت', changeRate: '+15', description: 'بازپرداخت به‌موقع اقساط' },
             { indicator: 'چک برگشتی', changeRate: '-12' },
           ],
         },

@@ -4,11 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
+import BuyPlanPage from './BuyPlanPage';
 import CaseTabPage from './CaseTabPage';
 import CounterPage from './CounterPage';
 import CreditGaugePage, { GaugeSweepPage } from './CreditGaugePage';
 import CustomerEditorPage from './CustomerEditorPage';
 import GalleryPage from './GalleryPage';
+import InvitationsPage from './InvitationsPage';
 import HeroHeaderPage from './HeroHeaderPage';
 import HeroLayoutPage, { HeroMirroredPage } from './HeroLayoutPage';
 import HomeWidgetsPage from './HomeWidgetsPage';
@@ -29,6 +31,8 @@ const PAGES: Record<string, ComponentType> = {
   personCard: PersonCardPage,
   reportViews: ReportViewsPage,
   reportHtml: ReportHtmlPage,
+  buyPlan: BuyPlanPage,
+  invitations: InvitationsPage,
   caseTab: CaseTabPage,
   heroLayout: HeroLayoutPage,
   heroMirrored: HeroMirroredPage,

@@ -72,7 +72,7 @@ describe('case list and case sheet', () => {
 
   it('lists the cases with their badges and filters them on the device', async () => {
     const page = await openList(roads, 'token-customer');
-    await page.getByRole('heading', { name: 'درخواستهای وام من' }).waitFor();
+    await page.getByRole('heading', { name: 'درخواست‌های وام من' }).waitFor();
     assert.equal(await cards(page).count(), 8);
     assert.deepEqual(await page.getByTestId('case-list-badge').allInnerTexts(), [
       'نقص مدرک',
@@ -112,7 +112,7 @@ describe('case list and case sheet', () => {
 
   it('titles the list for an agent', async () => {
     const page = await openList(roads, 'token-agent');
-    await page.getByRole('heading', { name: 'کارتابل پروندهها' }).waitFor();
+    await page.getByRole('heading', { name: 'کارتابل پرونده‌ها' }).waitFor();
     await page.context().close();
   });
 

@@ -212,7 +212,7 @@ describe('loan cases', () => {
 
   it('makes no staff request without staff', async () => {
     const page = await roads.open({ token: 'token-customer', path: tabPage('details', '&isStaff=0') });
-    await page.getByText('رخدادهای پرونده').waitFor();
+    await page.getByText('رخداد‌های پرونده').waitFor();
     assert.equal(await page.getByText('ظرفیت پشتیبانی پرونده').count(), 0);
     assert.equal(roads.fake.requestsTo('GET /support-capacities/available').length, 0);
     assert.equal(roads.fake.requestsTo(LINKS_ROUTE).length, 0);

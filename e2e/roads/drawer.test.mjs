@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ACCOUNTS } from '../fake/authHandlers.mjs';
-import { afterSplash, nextFrames, screenshot, useRoads, waitForStill } from '../harness.mjs';
+import {
+  afterSplash,
+  expectAccessible,
+  nextFrames,
+  screenshot,
+  useRoads,
+  waitForStill,
+} from '../harness.mjs';
 
 describe('services drawer and splash', () => {
   const roads = useRoads();
@@ -17,8 +24,10 @@ describe('services drawer and splash', () => {
     const signOut = page.getByRole('button', { name: 'خروج از حساب کاربری' });
     await waitForStill(page.getByTestId('app-drawer-panel').first()); // the 300 ms slide
     await screenshot(page, 'drawer-open');
+    await expectAccessible(page, 'drawer-open');
     await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
     await page.getByRole('heading', { name: 'قوانین و مقررات' }).waitFor();
+    await expectAccessible(page, 'rules page');
     await page.getByRole('button', { name: 'بازگشت' }).first().click();
     await page.getByText('موجودی کیف پول').waitFor();
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
@@ -33,6 +42,7 @@ describe('services drawer and splash', () => {
     const splash = page.getByTestId('splash-intro');
     await waitForStill(splash);
     await screenshot(page, 'splash');
+    await expectAccessible(page, 'splash');
     // A tap during the splash must not reach the tab bar beneath it.
     const box = await page.getByRole('tab', { name: 'پروفایل' }).boundingBox();
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

@@ -9,7 +9,7 @@ import {
   PERSON_CARD,
   installHistoryList,
 } from '../fake/historyHandlers.mjs';
-import { screenshot, useRoads, waitForStill } from '../harness.mjs';
+import { expectAccessible, screenshot, useRoads, waitForStill } from '../harness.mjs';
 
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 
@@ -25,9 +25,9 @@ const MINE = 'GET /inquiries/quick/mine';
 async function openHistory(roads, options) {
   installHistoryList(roads.fake, options);
   const page = await roads.open({ token: 'token-customer' });
-  await page.getByRole('tab', { name: 'استعلامها' }).click();
-  await page.getByRole('heading', { name: 'سوابق و استعلامهای من' }).waitFor();
-  await page.getByText(`${persian(HISTORY_RECORDS.length)} استعلام ثبتشده`).waitFor();
+  await page.getByRole('tab', { name: 'استعلام‌ها' }).click();
+  await page.getByRole('heading', { name: 'سوابق و استعلام‌های من' }).waitFor();
+  await page.getByText(`${persian(HISTORY_RECORDS.length)} استعلام ثبت‌شده`).waitFor();
   return page;
 }
 
@@ -68,25 +68,35 @@ async function openDetail(page, type) {
   await waitForStill(page.getByTestId('sheet-panel').last());
 }
 
+// Fixed colours of the report views: the credit report's green and rose status texts, the cheque
+// strip's dimmed labels, the muted notes on the sky notices box, and the status badges' tints.
+const KEPT_CONTRAST = [
+  'color: rgb(16, 185, 129)',
+  'color: rgb(244, 63, 94)',
+  'cheque-label-',
+  '>• ',
+  'status-badge',
+];
+
 describe('inquiry history', () => {
   const roads = useRoads();
 
   it('keeps the empty history of every other road', async () => {
     const page = await roads.open({ token: 'token-customer' });
-    await page.getByRole('tab', { name: 'استعلامها' }).click();
+    await page.getByRole('tab', { name: 'استعلام‌ها' }).click();
     await page.getByText('استعلامی ثبت نشده').waitFor();
-    await page.getByText('۰ استعلام ثبتشده').waitFor();
+    await page.getByText('۰ استعلام ثبت‌شده').waitFor();
     await page.context().close();
   });
 
   it('lists the records of every status with their badges, dates and buttons', async () => {
     const page = await openHistory(roads, { rows: true });
     const expected = [
-      ['ICE_SCORE', 'تکمیلشده', / · اعتبار تا: [۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/],
-      ['SAYAD_CHEQUE', 'تکمیلشده', / · معتبر$/],
+      ['ICE_SCORE', 'تکمیل‌شده', / · اعتبار تا: [۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/],
+      ['SAYAD_CHEQUE', 'تکمیل‌شده', / · معتبر$/],
       ['SHAHKAR', 'ناموفق', /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/],
       ['CAR_FINES', 'در انتظار', /^[۰-۹]{4}\/[۰-۹]{1,2}\/[۰-۹]{1,2}$/],
-      ['POSTAL_CODE', 'تکمیلشده', / · منقضیشده$/],
+      ['POSTAL_CODE', 'تکمیل‌شده', / · منقضی‌شده$/],
     ];
     const escaped = Object.values(TITLES).map((title) => title.replace(/[()]/g, '\\$&'));
     const cards = page.getByRole('group', { name: new RegExp(`^(${escaped.join('|')})$`) });
@@ -126,8 +136,10 @@ describe('inquiry history', () => {
     );
     assert.ok(remove.x < share.x && share.x < retry.x, 'retry at the right, delete at the left end');
     await screenshot(page, 'history-list');
+    await expectAccessible(page, 'history-list', { keepContrast: KEPT_CONTRAST });
     await cardOf(page, 'POSTAL_CODE').scrollIntoViewIfNeeded();
     await screenshot(page, 'history-list-end');
+    await expectAccessible(page, 'history-list-end', { keepContrast: KEPT_CONTRAST });
     await page.context().close();
   });
 
@@ -139,37 +151,41 @@ describe('inquiry history', () => {
     await page.getByText('کد پیگیری', { exact: true }).waitFor();
     await page.getByText(persian('ICE-140510-7731')).waitFor();
     await screenshot(page, 'history-credit-top');
+    await expectAccessible(page, 'history-credit-top', { keepContrast: KEPT_CONTRAST });
 
     await expandSheet(page);
     await report.getByTestId('credit-gauge').waitFor();
     await report.getByText('۶۸۴', { exact: true }).waitFor();
     await report.getByText('رتبه اعتباری: B1').waitFor();
     await report.getByText('ریسک پایین — مشتری با انضباط مالی مطلوب').waitFor();
-    await report.getByText('احتمال خوشحسابی: ۸۸.۴٪ الی ۹۱.۷٪').waitFor();
+    await report.getByText('احتمال خوش‌حسابی: ۸۸.۴٪ الی ۹۱.۷٪').waitFor();
     await report.getByText('مریم احمدی', { exact: true }).waitFor();
-    await report.getByText('احتمال خوشحسابی', { exact: false }).scrollIntoViewIfNeeded();
+    await report.getByText('احتمال خوش‌حسابی', { exact: false }).scrollIntoViewIfNeeded();
     await screenshot(page, 'history-credit-gauge');
+    await expectAccessible(page, 'history-credit-gauge', { keepContrast: KEPT_CONTRAST });
 
     const tabs = report.getByRole('tab');
     assert.deepEqual(
       (await tabs.allInnerTexts()).map((text) => text.trim()),
       [
-        'عوامل رتبهبندی اعتباری',
-        'ریز تسهیلات و وامها (۲)',
-        'سوابق چکهای صیادی (۱)',
+        'عوامل رتبه‌بندی اعتباری',
+        'ریز تسهیلات و وام‌ها (۲)',
+        'سوابق چک‌های صیادی (۱)',
         'تعهدات ضمانت (۱)',
-        'استعلامهای بانکی و مالیات',
+        'استعلام‌های بانکی و مالیات',
       ],
     );
-    const summary = report.getByRole('tab', { name: 'عوامل رتبهبندی اعتباری' });
+    const summary = report.getByRole('tab', { name: 'عوامل رتبه‌بندی اعتباری' });
     assert.equal(await summary.getAttribute('aria-selected'), 'true');
     await report.getByText('فاقد هرگونه قسط معوق بانکی ✓').scrollIntoViewIfNeeded();
     await screenshot(page, 'history-credit-cards');
+    await expectAccessible(page, 'history-credit-cards', { keepContrast: KEPT_CONTRAST });
     await report.getByText('شاخص چک برگشتی رفع سوءاثر شده').scrollIntoViewIfNeeded();
     assert.ok(await readsLeftToRight(report, '-21'), 'a negative factor keeps its sign before its digits');
     await screenshot(page, 'history-credit-factors');
+    await expectAccessible(page, 'history-credit-factors', { keepContrast: KEPT_CONTRAST });
 
-    const facilities = report.getByRole('tab', { name: 'ریز تسهیلات و وامها (۲)' });
+    const facilities = report.getByRole('tab', { name: 'ریز تسهیلات و وام‌ها (۲)' });
     await facilities.click();
     assert.equal(await facilities.getAttribute('aria-selected'), 'true');
     assert.equal(await summary.getAttribute('aria-selected'), 'false');
@@ -183,18 +199,22 @@ describe('inquiry history', () => {
     assert.ok(chevron.width >= 14, `the open facility shows its chevron (${chevron.width})`);
     assert.ok(await readsLeftToRight(facility, '1402-778-5512'), 'the contract number reads as sent');
     await screenshot(page, 'history-credit-facilities');
-    await report.getByRole('tab', { name: 'سوابق چکهای صیادی (۱)' }).click();
+    await expectAccessible(page, 'history-credit-facilities', { keepContrast: KEPT_CONTRAST });
+    await report.getByRole('tab', { name: 'سوابق چک‌های صیادی (۱)' }).click();
     await report.getByText('✓ رفع سوءاثر شده').scrollIntoViewIfNeeded();
     assert.ok(await readsLeftToRight(report, '2022-11-14'), 'the bounce date reads as sent');
     await screenshot(page, 'history-credit-cheques');
+    await expectAccessible(page, 'history-credit-cheques', { keepContrast: KEPT_CONTRAST });
 
     await report.getByRole('tab', { name: 'تعهدات ضمانت (۱)' }).click();
     await report.getByText('اشخاص مرتبط: رضا احمدی (وام گیرنده)').scrollIntoViewIfNeeded();
     await screenshot(page, 'history-credit-guarantees');
-    await report.getByRole('tab', { name: 'استعلامهای بانکی و مالیات' }).click();
+    await expectAccessible(page, 'history-credit-guarantees', { keepContrast: KEPT_CONTRAST });
+    await report.getByRole('tab', { name: 'استعلام‌های بانکی و مالیات' }).click();
     await report.getByText('سال 1402').scrollIntoViewIfNeeded();
     await report.getByText('1405/09/02').waitFor();
     await screenshot(page, 'history-credit-tax');
+    await expectAccessible(page, 'history-credit-tax', { keepContrast: KEPT_CONTRAST });
 
     await page.getByRole('button', { name: 'بستن جزئیات' }).click();
     await report.waitFor({ state: 'detached' });
@@ -210,7 +230,7 @@ describe('inquiry history', () => {
     await view.getByText('وضعیت نارنجی (ریسک متوسط)').waitFor();
     for (const id of ['white', 'yellow', 'orange', 'brown', 'red']) {
       const segment = view.getByTestId(`cheque-segment-${id}`);
-      assert.equal(await segment.getAttribute('aria-selected'), String(id === 'orange'), id);
+      assert.equal(await segment.getAttribute('aria-current'), String(id === 'orange'), id);
     }
     const boxes = await Promise.all(
       ['white', 'red'].map((id) => view.getByTestId(`cheque-segment-${id}`).boundingBox()),
@@ -218,6 +238,7 @@ describe('inquiry history', () => {
     assert.ok(boxes[0].x > boxes[1].x, 'white stands at the right end of the strip');
     await view.scrollIntoViewIfNeeded();
     await screenshot(page, 'history-cheque');
+    await expectAccessible(page, 'history-cheque', { keepContrast: KEPT_CONTRAST });
     await page.context().close();
   });
 
@@ -226,11 +247,13 @@ describe('inquiry history', () => {
     await openDetail(page, 'POSTAL_CODE');
     await page.getByText('جزئیات گزارش رسمی').waitFor();
     await screenshot(page, 'history-fields');
+    await expectAccessible(page, 'history-fields', { keepContrast: KEPT_CONTRAST });
     await page.getByRole('button', { name: 'بستن جزئیات' }).click();
     await page.getByText('جزئیات گزارش رسمی').waitFor({ state: 'detached' });
     await openDetail(page, 'SHAHKAR');
     await page.getByText(HISTORY_RECORDS[2].errorMessage).waitFor();
     await screenshot(page, 'history-failed-detail');
+    await expectAccessible(page, 'history-failed-detail', { keepContrast: KEPT_CONTRAST });
     await page.context().close();
   });
 
@@ -244,13 +267,14 @@ describe('inquiry history', () => {
       .getByText(`استعلام «${TITLES.SHAHKAR}» با همین مشخصات و کسر از کیف پول مجدداً ثبت شود؟`)
       .waitFor();
     await screenshot(page, 'history-retry-prompt');
+    await expectAccessible(page, 'history-retry-prompt', { keepContrast: KEPT_CONTRAST });
     await prompt.getByRole('button', { name: 'انصراف' }).click();
     await prompt.waitFor({ state: 'detached' });
     assert.equal(roads.fake.requestsTo('POST /inquiries/order').length, 0, 'a cancelled retry asks nothing');
 
     await failed.getByRole('button', { name: 'تلاش دوباره' }).click();
     await prompt.getByRole('button', { name: 'اجرای مجدد' }).click();
-    const done = dialog(page, 'موفقیتآمیز');
+    const done = dialog(page, 'موفقیت‌آمیز');
     await done.getByText('استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.').waitFor();
     const [order] = roads.fake.requestsTo('POST /inquiries/order');
     assert.deepEqual(order.body, {
@@ -262,9 +286,10 @@ describe('inquiry history', () => {
       forceFresh: true,
     });
     assert.equal(order.headers.authorization, 'Bearer token-customer');
-    await page.getByText(`${persian(HISTORY_RECORDS.length + 1)} استعلام ثبتشده`).waitFor();
+    await page.getByText(`${persian(HISTORY_RECORDS.length + 1)} استعلام ثبت‌شده`).waitFor();
     assert.equal(roads.fake.requestsTo(MINE).length, loads + 1, 'the list loads again after the retry');
     await screenshot(page, 'history-retry-done');
+    await expectAccessible(page, 'history-retry-done', { keepContrast: KEPT_CONTRAST });
     await done.getByRole('button').click();
     await done.waitFor({ state: 'detached' });
     // The new run heads the list; the failed record stays.
@@ -280,6 +305,7 @@ describe('inquiry history', () => {
     const prompt = dialog(page, 'حذف استعلام از سوابق');
     await prompt.getByText('آیا از حذف این استعلام از پیشخوان سوابق خود مطمئن هستید؟').waitFor();
     await screenshot(page, 'history-delete-prompt');
+    await expectAccessible(page, 'history-delete-prompt', { keepContrast: KEPT_CONTRAST });
     await prompt.getByRole('button', { name: 'انصراف' }).click();
     await prompt.waitFor({ state: 'detached' });
     await pending.waitFor();
@@ -287,7 +313,7 @@ describe('inquiry history', () => {
     await pending.getByRole('button', { name: 'حذف', exact: true }).click();
     await prompt.getByRole('button', { name: 'حذف', exact: true }).click();
     await pending.waitFor({ state: 'detached' });
-    await page.getByText(`${persian(HISTORY_RECORDS.length - 1)} استعلام ثبتشده`).waitFor();
+    await page.getByText(`${persian(HISTORY_RECORDS.length - 1)} استعلام ثبت‌شده`).waitFor();
     const removals = roads.fake.state.requests.filter((entry) => entry.route.startsWith('DELETE '));
     assert.deepEqual(
       removals.map((entry) => [entry.route, entry.headers.authorization]),
@@ -295,6 +321,7 @@ describe('inquiry history', () => {
     );
     assert.equal(roads.fake.requestsTo(MINE).length, loads, 'a removal does not reload the list');
     await screenshot(page, 'history-deleted');
+    await expectAccessible(page, 'history-deleted', { keepContrast: KEPT_CONTRAST });
     await page.context().close();
   });
 
@@ -312,12 +339,13 @@ describe('inquiry history', () => {
       .waitFor();
     await page.getByText('نمره اعتباری (سامانه آیس)').waitFor();
     await page.getByText('۷۴۲ (رتبه A3)').waitFor();
-    await page.getByText('سوابق استعلامهای ثبتشده (۴)').waitFor();
+    await page.getByText('سوابق استعلام‌های ثبت‌شده (۴)').waitFor();
     await waitForStill(page.getByTestId('sheet-panel').last());
     await screenshot(page, 'person-card');
+    await expectAccessible(page, 'person-card', { keepContrast: KEPT_CONTRAST });
 
     const expected = [
-      ['اعتبارسنجی بانکی', 'تأییدشده', true],
+      ['اعتبارسنجی بانکی', 'تأیید‌شده', true],
       ['استعلام چک صیادی', 'در انتظار', false],
       ['تطبیق شاهکار', 'خطا / منقضی', false],
       ['استعلام کد پستی', 'خطا / منقضی', false],
@@ -349,6 +377,7 @@ describe('inquiry history', () => {
     await expandSheet(page);
     await page.getByRole('button', { name: 'صدور استعلام جدید برای این شخص' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'person-card-items');
+    await expectAccessible(page, 'person-card-items', { keepContrast: KEPT_CONTRAST });
 
     await page.getByRole('button', { name: 'صدور استعلام جدید برای این شخص' }).click();
     const requested = JSON.parse(await page.getByTestId('person-card-requested').innerText());

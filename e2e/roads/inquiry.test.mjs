@@ -10,7 +10,14 @@ import {
   gatewayPageHtml,
   paymentReturnHtml,
 } from '../fake/inquiryHandlers.mjs';
-import { E2E_ORIGIN, FOREIGN_ORIGIN, screenshot, useRoads, waitForStill } from '../harness.mjs';
+import {
+  E2E_ORIGIN,
+  expectAccessible,
+  FOREIGN_ORIGIN,
+  screenshot,
+  useRoads,
+  waitForStill,
+} from '../harness.mjs';
 
 // Typed as a user would, in Persian digits.
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
@@ -23,13 +30,16 @@ const SHAHKAR_TITLE = 'تطبیق شماره موبایل و کد ملی (شاه
 async function openCounter(roads) {
   const page = await roads.open();
   await page.getByRole('button', { name: 'استعلامات', exact: true }).click();
-  await page.getByLabel('جستجو در استعلامهای رسمی...').waitFor();
+  await page.getByLabel('جستجو در استعلام‌های رسمی...').waitFor();
   await page.getByRole('button', { name: SHAHKAR_TILE, exact: true }).waitFor();
   return page;
 }
 
 // The words of a text, with blanks of every kind, tags and entities between them dropped.
 const wordsOf = (text) => new Set(text.split(/[\s\u200c\u200f\u200e]+/u).filter(Boolean));
+
+// The counter's selected chip is white on its fixed amber.
+const COUNTER_CHIPS = ['color: rgb(255, 255, 255)'];
 
 describe('public inquiry counter', () => {
   const roads = useRoads();
@@ -42,15 +52,17 @@ describe('public inquiry counter', () => {
 
     // The counter: the service's active types, less the tile it hides.
     await page.getByRole('button', { name: 'همه (18)' }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'نمره منفی گواهینامه', exact: true }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'نمره منفی گواهی‌نامه', exact: true }).count(), 0);
     const [types] = roads.fake.requestsTo('GET /inquiry-types');
     assert.match(types.search, /active=true/);
     assert.match(types.search, /channel=landing/);
     await screenshot(page, 'inquiry-counter');
+    await expectAccessible(page, 'inquiry-counter', { keepContrast: COUNTER_CHIPS });
 
-    await page.getByLabel('جستجو در استعلامهای رسمی...').fill('شاهکار');
+    await page.getByLabel('جستجو در استعلام‌های رسمی...').fill('شاهکار');
     await page.getByRole('button', { name: 'اطلاعات هویتی', exact: true }).waitFor({ state: 'detached' });
     await screenshot(page, 'inquiry-counter-search');
+    await expectAccessible(page, 'inquiry-counter-search', { keepContrast: COUNTER_CHIPS });
     await page.getByRole('button', { name: SHAHKAR_TILE, exact: true }).click();
 
     // The form, priced by the service (3,500 tomans).
@@ -61,6 +73,7 @@ describe('public inquiry counter', () => {
     await nationalCode.fill(persian(NATIONAL_CODE));
     await mobile.fill(persian(MOBILE));
     await screenshot(page, 'inquiry-form');
+    await expectAccessible(page, 'inquiry-form');
     await page.getByRole('button', { name: 'دریافت کد تایید' }).click();
 
     // The code step with its countdown.
@@ -73,6 +86,7 @@ describe('public inquiry counter', () => {
     assert.match(firstLabel, /^ارسال مجدد کد \((۱۲۰|۱۱۹) ثانیه\)$/);
     assert.equal(await resend.isDisabled(), true);
     await screenshot(page, 'inquiry-code');
+    await expectAccessible(page, 'inquiry-code');
     const [request] = roads.fake.requestsTo('POST /inquiries/quick/request');
     assert.deepEqual(request.body, { mobile: MOBILE, nationalCode: NATIONAL_CODE, types: ['SHAHKAR'] });
 
@@ -92,6 +106,7 @@ describe('public inquiry counter', () => {
     // The view slides in; its title stands still once it has.
     await waitForStill(page.getByText(`پرداخت استعلام ${SHAHKAR_TITLE}`));
     await screenshot(page, 'inquiry-gateway');
+    await expectAccessible(page, 'inquiry-gateway');
     const [order] = roads.fake.requestsTo('POST /inquiries/quick');
     assert.deepEqual(order.body, {
       mobile: MOBILE,
@@ -111,9 +126,10 @@ describe('public inquiry counter', () => {
     await page.getByText('موجودی کیف پول این شماره کافی نیست؛ هزینه را از درگاه بانکی بپردازید.').waitFor();
     await page.getByRole('button', { name: 'پرداخت انجام شد — بررسی نتیجه' }).click();
     await page
-      .getByText('پرداخت هنوز ثبت نشده است؛ اگر پرداخت را انجام دادهاید چند لحظه بعد دوباره بررسی کنید.')
+      .getByText('پرداخت هنوز ثبت نشده است؛ اگر پرداخت را انجام داده‌اید چند لحظه بعد دوباره بررسی کنید.')
       .waitFor();
     await screenshot(page, 'inquiry-payment');
+    await expectAccessible(page, 'inquiry-payment');
     assert.equal(roads.fake.requestsTo('POST /inquiries/quick').length, 2);
 
     // Paying on the gateway sends its frame back to the service's return address.
@@ -124,6 +140,7 @@ describe('public inquiry counter', () => {
     const [returned] = roads.fake.requestsTo(`SITE ${PAYMENT_RETURN_PATH}`);
     assert.equal(new URLSearchParams(returned.search).get('track'), 'TRK-1');
     await screenshot(page, 'inquiry-gateway-paid');
+    await expectAccessible(page, 'inquiry-gateway-paid');
     await done.click();
 
     // The sheet sends its last order again and shows the result.
@@ -146,6 +163,7 @@ describe('public inquiry counter', () => {
       await page.getByText(text, { exact: true }).first().waitFor();
     }
     await screenshot(page, 'inquiry-result');
+    await expectAccessible(page, 'inquiry-result');
 
     // The report: the web build's printer hands on the page, which is offered for download.
     const downloading = page.waitForEvent('download');
@@ -181,6 +199,7 @@ describe('public inquiry counter', () => {
     await report.setContent(html, { waitUntil: 'load' });
     await report.evaluate(() => document.fonts.ready);
     await screenshot(report, 'inquiry-report');
+    await expectAccessible(report, 'inquiry-report');
     await report.close();
     assert.equal(await page.getByText('ساخت PDF ناموفق بود').count(), 0);
     await page.getByRole('button', { name: 'دانلود PDF' }).waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { screenshot, useRoads } from '../harness.mjs';
+import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 const backgroundOf = (page, testId) =>
   page.getByTestId(testId).evaluate((node) => {
@@ -12,6 +12,15 @@ const backgroundOf = (page, testId) =>
     }
     return null;
   });
+
+// Colours the kit's own description fixes: the price chips' tones on their tints, and the dark title
+// of the fixed-colour button on the brand's blue.
+const KEPT_CONTRAST = [
+  'color: rgb(16, 185, 129)',
+  'color: rgb(239, 68, 68)',
+  'color: rgb(100, 116, 139)',
+  'color: rgb(15, 23, 42)',
+];
 
 describe('kit atoms and widgets', () => {
   const roads = useRoads();
@@ -48,6 +57,7 @@ describe('kit atoms and widgets', () => {
     await screenshot(page, 'kit-default');
     await page.getByTestId('kit-custom-button').scrollIntoViewIfNeeded();
     await screenshot(page, 'kit-default-widgets');
+    await expectAccessible(page, 'kit atoms', { keepContrast: KEPT_CONTRAST });
     await page.context().close();
   });
 
@@ -64,6 +74,7 @@ describe('kit atoms and widgets', () => {
     assert.equal(await backgroundOf(page, 'kit-custom-button'), fixedBefore);
     assert.notEqual(await backgroundOf(page, 'kit-button-filled'), brandBefore);
     await screenshot(page, 'kit-plum');
+    await expectAccessible(page, 'kit atoms in plum', { keepContrast: KEPT_CONTRAST });
     await page.context().close();
   });
 });

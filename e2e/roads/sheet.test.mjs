@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { afterSplash, nextFrames, screenshot, useRoads, waitForStill } from '../harness.mjs';
+import {
+  afterSplash,
+  expectAccessible,
+  nextFrames,
+  screenshot,
+  useRoads,
+  waitForStill,
+} from '../harness.mjs';
 
 const topOf = async (locator) => (await locator.boundingBox()).y;
 
@@ -30,6 +37,7 @@ describe('bottom sheet and kit gallery', () => {
     await waitForStill(panel);
     const peek = await topOf(panel);
     await screenshot(page, 'sheet-peek');
+    await expectAccessible(page, 'test sheet');
     // The pointer is released over the header: in the browser a release elsewhere leaves the next drag unanswered.
     await drag(page, grip, -250);
     await waitForStill(panel);
@@ -41,6 +49,7 @@ describe('bottom sheet and kit gallery', () => {
     await page.getByText('برگه آزمایشی').waitFor({ state: 'detached' });
     assert.equal(await page.getByText('برگه آزمایشی').count(), 0, 'the content is unmounted once hidden');
     await screenshot(page, 'sheet-dismissed');
+    await expectAccessible(page, 'sheet test page');
     assert.equal(await page.getByTestId('sheet-close-count').innerText(), 'بسته شد: ۱');
     await page.context().close();
   });
@@ -49,6 +58,7 @@ describe('bottom sheet and kit gallery', () => {
     const page = await roads.open({ path: '/?page=gallery' });
     await page.getByRole('button', { name: 'جستجو' }).waitFor();
     await screenshot(page, 'gallery');
+    await expectAccessible(page, 'kit gallery');
     await page.context().close();
 
     const app = await roads.open({ token: 'token-customer' });
@@ -63,6 +73,7 @@ describe('bottom sheet and kit gallery', () => {
       'the first tab stands rightmost',
     );
     await screenshot(app, 'tab-bar-customer');
+    await expectAccessible(app, 'home with the tab bar');
     await app.context().close();
   });
 });

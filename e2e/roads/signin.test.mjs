@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ACCOUNTS } from '../fake/authHandlers.mjs';
-import { screenshot, useRoads } from '../harness.mjs';
+import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 async function openSignIn(roads) {
   const page = await roads.open();
@@ -20,20 +20,24 @@ describe('sign-in and onboarding', () => {
   it('signs in by password', async () => {
     const page = await openSignIn(roads);
     await screenshot(page, 'signin-identifier');
+    await expectAccessible(page, 'sign-in: identifier');
     await page.getByRole('button', { name: 'ادامه و بررسی حساب' }).click();
     await page
       .getByText('لطفاً شماره موبایل ۱۱ رقمی (مثال: 09123456789) یا کد ملی ۱۰ رقمی معتبر وارد کنید.')
       .waitFor();
     await screenshot(page, 'signin-identifier-error');
+    await expectAccessible(page, 'sign-in: identifier error');
     await page.getByLabel('شماره موبایل یا کد ملی').fill(persian(ACCOUNTS.password.phone));
     await page.getByRole('button', { name: 'ادامه و بررسی حساب' }).click();
     await page.getByLabel('کلمه عبور').fill('wrong');
     await page.getByRole('button', { name: 'ورود به سامانه' }).click();
     await page.getByText('رمز عبور اشتباه است.').waitFor();
     await screenshot(page, 'signin-password-wrong');
+    await expectAccessible(page, 'sign-in: password');
     await page.getByLabel('کلمه عبور').fill(ACCOUNTS.password.password);
     await page.getByRole('button', { name: 'ورود به سامانه' }).click();
     await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
+    await expectAccessible(page, 'home');
     assert.equal(
       await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')),
       ACCOUNTS.password.token,
@@ -49,6 +53,7 @@ describe('sign-in and onboarding', () => {
     await page.getByRole('button', { name: 'ادامه و بررسی حساب' }).click();
     await page.getByLabel('کد تایید ۵ رقمی').fill(persian(ACCOUNTS.code.code));
     await screenshot(page, 'signin-code');
+    await expectAccessible(page, 'sign-in: code');
     await page.getByRole('button', { name: 'تایید و ورود' }).click();
     await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     const tabs = await page.getByRole('tab').allInnerTexts();
@@ -68,6 +73,7 @@ describe('sign-in and onboarding', () => {
     await page.getByLabel('نام و نام خانوادگی').fill('نگار موسوی');
     await page.getByLabel('کد ملی (۱۰ رقم)').fill(persian('0011223344'));
     await screenshot(page, 'signin-onboarding');
+    await expectAccessible(page, 'sign-in: onboarding');
     await page.getByRole('button', { name: 'ثبت اطلاعات و ورود به سامانه' }).click();
     await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
     const [onboard] = roads.fake.requestsTo('POST /auth/onboard');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { screenshot, useRoads } from '../harness.mjs';
+import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 describe('start-up', () => {
   const roads = useRoads();
@@ -12,12 +12,14 @@ describe('start-up', () => {
     const page = await roads.open({ token: 'token-customer' });
     await page.getByTestId('startup-spinner').waitFor();
     await screenshot(page, 'startup-spinner');
+    await expectAccessible(page, 'start-up spinner');
     await page.getByText('مریم احمدی').first().waitFor({ timeout: 10000 });
     assert.ok(Date.now() - started >= 1900, 'the signed-in front must wait for the profile');
     const [me] = roads.fake.requestsTo('GET /auth/me');
     assert.equal(me.headers.authorization, 'Bearer token-customer');
     await page.getByRole('button', { name: 'کیف پول من ۲۵۰,۰۰۰ تومان' }).waitFor();
     await screenshot(page, 'startup-signed-in');
+    await expectAccessible(page, 'signed-in front');
     await page.context().close();
   });
 
@@ -30,6 +32,7 @@ describe('start-up', () => {
     assert.equal(lang, 'fa');
     assert.equal(dir, null);
     await screenshot(page, 'startup-guest');
+    await expectAccessible(page, 'guest front');
     await page.context().close();
   });
 
@@ -54,6 +57,7 @@ describe('start-up', () => {
     assert.equal(await dialog.count(), 1);
     await page.getByText('نشست شما منقضی شد. لطفاً دوباره وارد شوید.').waitFor();
     await screenshot(page, 'session-expired-alert');
+    await expectAccessible(page, 'session-expired alert');
     await page.getByRole('button', { name: 'باشه' }).click();
     await dialog.waitFor({ state: 'detached' });
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);

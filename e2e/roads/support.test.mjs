@@ -21,10 +21,10 @@ async function openHome(roads, token = 'token-customer') {
   return page;
 }
 
-const bellBadge = (page) => page.getByRole('button', { name: 'اعلانها' }).getByTestId('unread-badge');
+const bellBadge = (page) => page.getByRole('button', { name: 'اعلان‌ها' }).getByTestId('unread-badge');
 
 async function openSheet(page) {
-  await page.getByRole('button', { name: 'اعلانها' }).click();
+  await page.getByRole('button', { name: 'اعلان‌ها' }).click();
   await page.getByRole('heading', { name: SHEET }).waitFor();
   await page.getByText('در حال بارگذاری اعلان‌ها...').waitFor({ state: 'detached' });
 }
@@ -187,7 +187,7 @@ describe('support tickets', () => {
     await page.getByRole('heading', { name: 'خانه' }).waitFor();
     await afterSplash(page);
     await page.evaluate(() => undefined);
-    await page.getByRole('button', { name: 'اعلانها' }).click();
+    await page.getByRole('button', { name: 'اعلان‌ها' }).click();
     await page.getByRole('button', { name: 'پاسخ تیکت شما' }).click();
     await closeSheet(page);
     await page.getByRole('heading', { name: 'مرکز ارتباط و پشتیبانی کلسا' }).waitFor();

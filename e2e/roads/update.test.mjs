@@ -5,6 +5,7 @@ import { sha256Hex, storedZip } from '../fake/zip.mjs';
 import {
   afterSplash,
   E2E_ORIGIN,
+  expectAccessible,
   nextFrames,
   requestArrived,
   screenshot,
@@ -39,6 +40,7 @@ describe('self-update prompt', () => {
     await page.getByText('بهبود سرعت').waitFor();
     await waitForStill(prompt); // the card fades in
     await screenshot(page, 'update-prompt');
+    await expectAccessible(page, 'update prompt');
     await page.getByTestId('update-prompt-main').click();
     await prompt.waitFor({ state: 'detached', timeout: 15000 });
     const requests = await installerRequests(page);
@@ -58,10 +60,11 @@ describe('self-update prompt', () => {
     await page.getByTestId('update-prompt').waitFor();
     await page.getByTestId('update-prompt-main').click();
     await page
-      .getByText('فایل دریافتشده ناقص بود — دوباره «بروزرسانی» را لمس کن')
+      .getByText('فایل دریافت‌شده ناقص بود — دوباره «بروزرسانی» را لمس کن')
       .waitFor({ timeout: 15000 });
     assert.equal((await installerRequests(page)).length, 0);
     await screenshot(page, 'update-prompt-hash-mismatch');
+    await expectAccessible(page, 'update prompt: package refused');
     await page.context().close();
   });
 
@@ -85,6 +88,7 @@ describe('update card in the drawer', () => {
     await afterSplash(page);
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     await page.getByTestId('apk-update-card').waitFor();
+    await expectAccessible(page, 'drawer with the update card');
     return page;
   }
 
@@ -99,12 +103,15 @@ describe('update card in the drawer', () => {
       url: `${E2E_ORIGIN}/download/latest.apk`,
       sha256: sha256Hex(big),
     });
+    // A check that finds a newer release downloads it at once.
     await page.getByTestId('update-card-check').click();
-    await page.getByTestId('update-card-download').click();
     const progress = page.getByTestId('update-card-progress');
     await progress.waitFor();
-    await page.getByText(/دریافت… [۰-۹]+٪/).waitFor();
+    // The percent moves before the package reaches the installer.
+    await page.getByText(/دریافت… [۱-۹][۰-۹]*٪/).waitFor();
+    assert.equal((await installerRequests(page)).length, 0, 'still downloading');
     await screenshot(page, 'update-card-progress');
+    await expectAccessible(page, 'update card downloading');
     await page.waitForFunction(() => (window.__installerRequests ?? []).length === 1, null, {
       timeout: 20000,
     });
@@ -120,6 +127,7 @@ describe('update card in the drawer', () => {
     await page.getByText('بررسی ممکن نشد — اینترنت را چک کن').waitFor();
     await page.getByTestId('update-card-check').waitFor();
     await screenshot(page, 'update-card-check-failed');
+    await expectAccessible(page, 'update card: check failed');
     await page.context().close();
   });
 });

@@ -5,6 +5,7 @@ import { foreignPage, gatewayPage, returnPage, sitePage } from '../fake/sitePage
 import {
   afterSplash,
   E2E_ORIGIN,
+  expectAccessible,
   FOREIGN_ORIGIN,
   nextFrames,
   requestArrived,
@@ -37,6 +38,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     await frame.getByText('توکن: token-customer').waitFor();
     await frame.getByText('کوکی: token-customer').waitFor();
     await screenshot(page, 'web-page-session');
+    await expectAccessible(page, 'web-page-session');
     await frame.getByRole('link', { name: 'صفحه بیرونی' }).click();
     await frame.getByText('دیده شد:').waitFor();
     assert.equal(await frame.locator('#seen').innerText(), 'دیده شد: |');
@@ -45,6 +47,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     assert.ok(!/token/.test(visit.headers.cookie ?? ''), 'no session cookie went to the other origin');
     assert.equal(visit.headers.authorization, undefined);
     await screenshot(page, 'web-page-foreign');
+    await expectAccessible(page, 'web-page-foreign');
     await page.context().close();
   });
 
@@ -54,6 +57,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     await frame.getByText('توکن: token-customer').waitFor();
     await frame.getByRole('button', { name: 'رفتن به پشتیبانی' }).click();
     await page.getByRole('heading', { name: 'پشتیبانی و ثبت تیکت' }).waitFor();
+    await expectAccessible(page, 'support');
     await page.getByRole('button', { name: 'بازگشت' }).first().click();
     await page.getByRole('heading', { name: 'قوانین و مقررات' }).waitFor();
     await page.context().close();
@@ -76,6 +80,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     const retry = page.getByRole('button', { name: 'بررسی وضعیت و تلاش مجدد' });
     await retry.waitFor();
     await screenshot(page, 'maintenance');
+    await expectAccessible(page, 'maintenance');
     const checks = roads.fake.requestsTo('SITE /maintenance.json').length;
     await retry.click();
     await requestArrived(roads.fake, 'SITE /maintenance.json', { count: checks + 1 });
@@ -104,6 +109,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
         outcome === 'success' ? 'تکمیل پرداخت و مشاهده در اپلیکیشن' : 'بازگشت به اپلیکیشن (پرداخت ناموفق)';
       await page.getByRole('button', { name: closing }).waitFor();
       await screenshot(page, `payment-${outcome}`);
+      await expectAccessible(page, `payment-${outcome}`);
       await page.getByRole('button', { name: closing }).click();
       await page.getByText(expected, { exact: true }).waitFor();
       await page.context().close();
@@ -119,6 +125,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     await page.getByRole('button', { name: 'بستن', exact: true }).click();
     await page.getByRole('alertdialog', { name: 'انصراف از پرداخت' }).waitFor();
     await screenshot(page, 'payment-cancel-question');
+    await expectAccessible(page, 'payment-cancel-question');
     await page.getByRole('button', { name: 'ادامه پرداخت' }).click();
     await page.getByRole('alertdialog').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'بستن', exact: true }).click();
@@ -132,6 +139,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     const page = await roads.open({ path: `/?page=payment&url=${url}` });
     await page.getByRole('button', { name: 'شروع پرداخت' }).click();
     await page.getByText('آدرس درگاه پرداخت معتبر نیست.').waitFor();
+    await expectAccessible(page, 'payment refused');
     await page.getByRole('button', { name: 'بازگشت به اپلیکیشن (پرداخت ناموفق)' }).click();
     await page.getByText('فراخوانی: onClose', { exact: true }).waitFor();
     assert.equal(await page.locator('iframe').count(), 0);

@@ -242,7 +242,7 @@ export function KycScreen({ user, onUserUpdate }: KycScreenProps) {
         />
         <ScaledText style={[sectionStyles.hint, { color: colors.textMuted }]}>
           این نشانی در کارت بازبینی مرکز استانی نمایش داده می‌شود. اگر استعلام کد پستی را اجرا کرده باشید،
-          نشانیِ تأییدشده به‌صورت خودکار جای آن را می‌گیرد.
+          نشانیِ تأیید‌شده به‌صورت خودکار جای آن را می‌گیرد.
         </ScaledText>
       </View>
 

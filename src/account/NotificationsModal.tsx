@@ -141,7 +141,7 @@ function NothingNew() {
       <BellIcon size={48} color={COLORS.textMuted} />
       <ScaledText style={styles.emptyTitle}>اعلان جدیدی ندارید</ScaledText>
       <ScaledText style={styles.emptyText}>
-        پیام‌های سیستمی و هشدارهای پرونده‌ها در این بخش نمایش داده می‌شوند.
+        پیام‌های سیستمی و هشدار‌های پرونده‌ها در این بخش نمایش داده می‌شوند.
       </ScaledText>
     </View>
   );
@@ -158,7 +158,7 @@ function BotInvitation({ links }: { links: BotConnectLinks | undefined }) {
     <View style={styles.bots} testID="bot-invitation">
       <ScaledText style={styles.botsTitle}>دریافت بلادرنگ اعلان‌ها در پیام‌رسان</ScaledText>
       <ScaledText style={styles.botsText}>
-        برای دریافت فوری پیامک‌ها و رویدادهای معاملاتی در تلگرام یا روبیکا، ربات کلسا را فعال کنید:
+        برای دریافت فوری پیامک‌ها و رویداد‌های معاملاتی در تلگرام یا روبیکا، ربات کلسا را فعال کنید:
       </ScaledText>
       <View style={styles.botButtons}>
         <Pressable

@@ -39,7 +39,7 @@ export type CaseDetailModalProps = {
 export type CaseTabId = 'offers' | 'docs' | 'inquiries' | 'details';
 
 export const CASE_TABS: readonly { id: CaseTabId; label: string }[] = [
-  { id: 'offers', label: 'پیشنهادها' },
+  { id: 'offers', label: 'پیشنهاد‌ها' },
   { id: 'docs', label: 'مدارک امن' },
   { id: 'inquiries', label: 'استعلام‌ها و پرداخت' },
   { id: 'details', label: 'جزئیات' },

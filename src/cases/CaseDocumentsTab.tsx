@@ -63,6 +63,7 @@ import { idKey, isCaseStaff } from './records';
 import { RejectionSheet } from './RejectionSheet';
 import { TabButton } from './TabButton';
 import { tabStyles } from './tabStyles';
+import { useBusyIds } from './useBusyIds';
 import { useCaseLife } from './useCaseLife';
 
 export type CaseDocumentsTabProps = {
@@ -100,7 +101,8 @@ export function CaseDocumentsTab({ caseId, documents, user, onCaseUpdated }: Cas
   const [selectedType, setSelectedType] = useState(DEFAULT_DOCUMENT_TYPE);
   const [title, setTitle] = useState('');
   const [uploading, setUploading] = useState(false);
-  const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
+  const busyIds = useBusyIds();
+  const busy = busyIds.ids;
   const [message, setMessage] = useState<Notice | null>(null);
   const [linkBusy, setLinkBusy] = useState(false);
   const [link, setLink] = useState<string | null>(null);
@@ -156,7 +158,7 @@ export function CaseDocumentsTab({ caseId, documents, user, onCaseUpdated }: Cas
     failureText: string,
   ) => {
     const key = idKey(document.id);
-    setBusy((current) => new Set(current).add(key));
+    busyIds.add(key);
     setMessage(null);
     try {
       await action();
@@ -165,11 +167,7 @@ export function CaseDocumentsTab({ caseId, documents, user, onCaseUpdated }: Cas
       if (life.isLive()) setMessage({ kind: 'error', text: errorTextOr(failure, failureText) });
     } finally {
       if (life.isLive()) {
-        setBusy((current) => {
-          const next = new Set(current);
-          next.delete(key);
-          return next;
-        });
+        busyIds.remove(key);
       }
     }
   };

@@ -189,6 +189,7 @@ function CaseFormBody({ form, dispatch, agentSide, onSubmit }: CaseFormBodyProps
         onPress={onSubmit}
         loading={form.sending}
         disabled={form.created}
+        textStyle={{ color: colors.onPrimary }}
       />
     </View>
   );

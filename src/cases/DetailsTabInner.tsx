@@ -295,7 +295,7 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
       {audit.length > 0 ? (
         <View style={tabStyles.card} testID="audit-card">
           <ScaledText accessibilityRole="header" style={tabStyles.cardTitle}>
-            رخدادهای پرونده
+            رخداد‌های پرونده
           </ScaledText>
           {audit.map((entry) => (
             <View

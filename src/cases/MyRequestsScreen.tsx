@@ -129,6 +129,9 @@ export function MyRequestsScreen({ user, onNavigate }: MyRequestsScreenProps) {
         data={shown}
         keyExtractor={keyOf}
         extraData={filter}
+        // The cards are tall: a narrower window keeps a long list's mounted rows few.
+        windowSize={9}
+        initialNumToRender={6}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} />

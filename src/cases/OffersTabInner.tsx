@@ -31,6 +31,7 @@ import {
 import { idKey, sameId } from './records';
 import { TabButton } from './TabButton';
 import { tabStyles } from './tabStyles';
+import { useBusyIds } from './useBusyIds';
 import { useCaseLife } from './useCaseLife';
 
 export type OffersTabInnerProps = {
@@ -49,7 +50,8 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
   const [result, setResult] = useState<CaseMatchResult | null>(null);
   const [running, setRunning] = useState(true);
   const [error, setError] = useState('');
-  const [selecting, setSelecting] = useState<ReadonlySet<string>>(() => new Set());
+  const selectingIds = useBusyIds();
+  const selecting = selectingIds.ids;
   const [notice, setNotice] = useState<Notice | null>(null);
   const [unfolded, setUnfolded] = useState(false);
   const [shownCase, setShownCase] = useState(caseId);
@@ -94,7 +96,7 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
     const catalogId = plan.catalogId;
     if (catalogId === undefined || catalogId === null) return;
     const key = idKey(catalogId);
-    setSelecting((current) => new Set(current).add(key));
+    selectingIds.add(key);
     setNotice(null);
     try {
       await api.selectCaseCatalog(caseId, catalogId);
@@ -109,11 +111,7 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
       }
     } finally {
       if (life.isLive()) {
-        setSelecting((current) => {
-          const next = new Set(current);
-          next.delete(key);
-          return next;
-        });
+        selectingIds.remove(key);
       }
     }
   };
@@ -179,7 +177,7 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
     <View style={tabStyles.tab}>
       <View style={tabStyles.card}>
         <ScaledText accessibilityRole="header" style={tabStyles.cardTitle}>
-          پیشنهادها و طرح‌های سازگار با این پرونده
+          پیشنهاد‌ها و طرح‌های سازگار با این پرونده
         </ScaledText>
         <ScaledText style={tabStyles.muted}>
           این فهرست از روی همان اطلاعاتی ساخته می‌شود که هنگام ثبت پرونده داده‌اید؛ اجرای موتور تطبیق هیچ
@@ -196,7 +194,7 @@ export function OffersTabInner({ caseId, onCaseUpdated }: OffersTabInnerProps) {
       <View style={[styles.banner, { backgroundColor: color.infoContainer }]}>
         <CircleInfoIcon size={16} color={color.info} />
         <ScaledText style={[tabStyles.text, styles.bannerText]}>
-          <ScaledText style={tabStyles.bold}>دیدن پیشنهادها آزاد است</ScaledText>
+          <ScaledText style={tabStyles.bold}>دیدن پیشنهاد‌ها آزاد است</ScaledText>
           {
             ' و استعلامی نمی‌خواهد. اما برای گرفتن ظرفیت پشتیبان — یعنی ورود به اتاق امن با دارندهٔ ظرفیت — باید استعلام‌های پرونده تهیه شده باشد؛ گیت اتاق امن بدون آن باز نمی‌شود.'
           }

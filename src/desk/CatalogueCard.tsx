@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space[2],
     paddingVertical: 2,
   },
-  badgeText: { color: color.success, fontFamily: FONTS.bold, fontSize: 10 },
+  badgeText: { color: color.onSuccessContainer, fontFamily: FONTS.bold, fontSize: 10 },
   price: { fontFamily: FONTS.bold, fontSize: 13, textAlign: 'right' },
-  smsPrice: { color: color.success, fontFamily: FONTS.medium, fontSize: 11, textAlign: 'right' },
+  smsPrice: { color: color.onSuccessContainer, fontFamily: FONTS.medium, fontSize: 11, textAlign: 'right' },
 });

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   errorBox: { backgroundColor: color.dangerContainer, borderColor: color.danger },
   boxText: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, lineHeight: 22, textAlign: 'right' },
   warningText: { color: color.warning },
-  errorText: { color: color.danger },
+  errorText: { color: color.onDangerContainer },
   hinted: { marginBottom: space[1] },
   hint: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right', marginBottom: space[3] },
 });

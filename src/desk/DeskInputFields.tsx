@@ -69,8 +69,8 @@ const TEXT_FIELDS: readonly TextFieldRow[] = [
   {
     flag: 'license',
     key: 'license',
-    label: 'شماره گواهینامه',
-    placeholder: 'شماره گواهینامه رانندگی',
+    label: 'شماره گواهی‌نامه',
+    placeholder: 'شماره گواهی‌نامه رانندگی',
     keyboard: NUMBERS,
     asciiDigits: true,
   },

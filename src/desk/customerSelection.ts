@@ -37,7 +37,7 @@ export const SELECTION_ERRORS = {
   shortName: 'نام و نام خانوادگی را کامل وارد کنید.',
   badPhone: 'شمارهٔ همراه باید با ۰۹ شروع شود و ۱۱ رقم باشد.',
   badNationalCode: 'کد ملی باید ۱۰ رقم باشد.',
-  mismatch: 'اطلاعات واردشده مطابقت ندارد.',
+  mismatch: 'اطلاعات وارد‌شده مطابقت ندارد.',
   verifyFailed: 'تایید اطلاعات ناموفق بود.',
 } as const;
 

@@ -85,7 +85,7 @@ export const INPUT_RULE_TEXTS = {
   cheque: 'شناسه صیادی چک باید ۱۶ رقم باشد',
   car: 'لطفاً شماره پلاک خودرو را کامل وارد کنید',
   postal: 'کد پستی باید ۱۰ رقم باشد',
-  license: 'شماره گواهینامه را کامل وارد کنید',
+  license: 'شماره گواهی‌نامه را کامل وارد کنید',
 } as const;
 
 /** The first failing input rule of the open service, or nothing; each rule runs only under its flag. */

@@ -12,7 +12,7 @@ import { INFO_SHEET_GREEN, InfoSheetHeader } from './InfoSheetHeader';
 
 export type LicensesModalProps = { visible: boolean; onClose: () => void };
 
-const TITLE = 'مجوزها و اعتبار قانونی';
+const TITLE = 'مجوز‌ها و اعتبار قانونی';
 const VIEW_DOCUMENT = 'مشاهده سند';
 const VERIFY_ONLINE = 'استعلام برخط';
 const PREVIEW_GROUND = '#090d16';

@@ -33,4 +33,6 @@ export { creditScoreOf, inquiryFailureText, isSuccessfulInquiry } from './order/
 export type { NewInquiryPerson } from './personCard/PersonInquiryCardModal';
 export { isGatewayAddressAllowed } from './payment/gatewayRules';
 export { REFUSED_PAYMENT_URL_TEXT } from './payment/paymentView';
+export { PaymentStep, type PaymentStepProps } from './order/PaymentStep';
+export { FailureCard, PdfButton, ScoreTile, SuccessBanner } from './order/ResultParts';
 export { GAUGE_GRADIENT_STOPS } from './creditReport/creditGauge';

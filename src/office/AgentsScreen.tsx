@@ -10,5 +10,5 @@ export type AgentsScreenProps = {
 // Placeholder until this screen is built.
 export function AgentsScreen(props: AgentsScreenProps) {
   void props;
-  return <PlaceholderScreen title="ایجنتها" />;
+  return <PlaceholderScreen title="ایجنت‌ها" />;
 }

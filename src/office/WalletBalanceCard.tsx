@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
-import { COLORS, FONTS, RADIUS, SHADOW, space, touch } from '../theme';
+import { COLORS, FONTS, RADIUS, SHADOW, space } from '../theme';
 import { BankIcon, InfinityIcon, PlusIcon, WalletIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
+import { walletCard } from './walletCardStyles';
 import { rialLine } from './walletRules';
 
 export const TOP_UP_LABEL = 'افزایش موجودی (شارژ آنلاین)';
@@ -41,17 +42,17 @@ export function WalletBalanceCard({ balance, unlimited, agent, onTopUp, onPayout
         accessibilityRole="button"
         accessibilityLabel={TOP_UP_LABEL}
         onPress={onTopUp}
-        style={({ pressed }) => [styles.action, styles.topUp, pressed && styles.pressed]}
+        style={({ pressed }) => [walletCard.action, styles.topUp, pressed && styles.pressed]}
       >
         <ScaledText style={styles.topUpText}>{TOP_UP_LABEL}</ScaledText>
-        <PlusIcon size={18} color={COLORS.text} />
+        <PlusIcon size={18} color={COLORS.onPrimary} />
       </Pressable>
       {agent ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={PAYOUT_LABEL}
           onPress={onPayout}
-          style={({ pressed }) => [styles.action, styles.payout, pressed && styles.pressed]}
+          style={({ pressed }) => [walletCard.action, styles.payout, pressed && styles.pressed]}
         >
           <ScaledText style={styles.payoutText}>{PAYOUT_LABEL}</ScaledText>
           <BankIcon size={18} color={COLORS.card} />
@@ -87,17 +88,8 @@ const styles = StyleSheet.create({
   amount: { fontFamily: FONTS.bold, fontSize: 30, lineHeight: 42, color: COLORS.card },
   unit: { fontFamily: FONTS.medium, fontSize: 14, color: COLORS.cardBorder },
   rial: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.cardBorder, textAlign: 'right' },
-  action: {
-    minHeight: touch.min,
-    borderRadius: RADIUS.md,
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space[2],
-    paddingHorizontal: space[3],
-  },
   topUp: { backgroundColor: COLORS.primary, marginTop: space[2] },
-  topUpText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.text },
+  topUpText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.onPrimary },
   payout: { borderWidth: 1, borderColor: COLORS.textMuted },
   payoutText: { fontFamily: FONTS.bold, fontSize: 14, color: COLORS.card },
   pressed: { opacity: 0.85 },

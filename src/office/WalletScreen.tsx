@@ -143,8 +143,10 @@ export function WalletScreen({ user, initialTab }: WalletScreenProps) {
           <EmptyState message={shownTab === 'payouts' ? PAYOUTS_EMPTY_TEXT : TRANSACTIONS_EMPTY_TEXT} />
         }
         contentContainerStyle={styles.list}
-        // A few screens either side: hundreds of transactions stay a small window of cards.
+        // A few screens either side, mounted a few cards at a time: hundreds of transactions stay a
+        // small window and no batch holds the thread long.
         windowSize={11}
+        maxToRenderPerBatch={5}
         refreshControl={
           <RefreshControl
             refreshing={wallet.refreshing}

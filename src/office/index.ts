@@ -5,3 +5,8 @@ export { OfficeScreen, type OfficeScreenProps } from './OfficeScreen';
 export { StaffScreen, type StaffScreenProps } from './StaffScreen';
 export { SubscriptionScreen, type SubscriptionScreenProps } from './SubscriptionScreen';
 export { WalletScreen, type WalletScreenProps } from './WalletScreen';
+export { BuyPlanModal, type BuyPlanModalProps } from './BuyPlanModal';
+export { ChargeModal, type ChargeModalProps } from './ChargeModal';
+export { PayoutRequestModal, type PayoutRequestModalProps } from './PayoutRequestModal';
+export { CreateInvitationModal, type CreateInvitationModalProps } from './CreateInvitationModal';
+export { DEFAULT_REFERRAL_REWARD_TOMAN } from './invitationRules';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, RADIUS, space } from '../theme';
+import { COLORS, FONTS, RADIUS, space, touch } from '../theme';
 
 /** The frame both wallet cards share: icon box and titles on the right, the rest on the left. */
 export const walletCard = StyleSheet.create({
@@ -24,6 +24,16 @@ export const walletCard = StyleSheet.create({
     writingDirection: 'rtl',
   },
   date: { fontFamily: FONTS.regular, fontSize: 12, color: COLORS.textMuted, textAlign: 'right' },
+  /** A full-width pressable row with its label and icon. */
+  action: {
+    minHeight: touch.min,
+    borderRadius: RADIUS.md,
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space[2],
+    paddingHorizontal: space[3],
+  },
   muted: {
     fontFamily: FONTS.regular,
     fontSize: 12,
@@ -32,3 +42,6 @@ export const walletCard = StyleSheet.create({
     writingDirection: 'rtl',
   },
 });
+
+/** The title of a filled kit button: the kit leaves it dark, which is too faint on the brand colour. */
+export const filledTitle = StyleSheet.create({ text: { color: COLORS.onPrimary } }).text;

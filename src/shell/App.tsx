@@ -4,6 +4,7 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertHost, showAlert } from '../platform/alert';
+import { TextPromptHost } from '../platform/textPrompt';
 import { subscribeAppState } from '../platform/appState';
 import { useAppFonts } from '../platform/fonts';
 import { AppStatusBar } from '../platform/statusBar';
@@ -31,6 +32,7 @@ export function AppProviders({ children }: { children: ReactNode }) {
         <ThemeProvider>
           {children}
           <AlertHost />
+          <TextPromptHost />
         </ThemeProvider>
       </QueryClientProvider>
     </SafeAreaProvider>

@@ -106,7 +106,9 @@ export function SplashIntro({ onDone }: SplashIntroProps) {
       <Animated.View
         style={[styles.site, { opacity: v.siteOpacity, transform: [{ translateY: v.siteOffset }] }]}
       >
-        <ScaledText style={styles.siteText}>{SITE_HOST}</ScaledText>
+        <ScaledText testID="splash-site" style={styles.siteText}>
+          {SITE_HOST}
+        </ScaledText>
       </Animated.View>
       <Animated.View
         style={[styles.slogan, { opacity: v.sloganOpacity, transform: [{ translateY: v.sloganOffset }] }]}

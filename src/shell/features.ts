@@ -67,7 +67,7 @@ export const FEATURES: readonly Feature[] = [
   {
     id: 'inquiry_desk',
     label: 'استعلامات',
-    group: 'استعلامها',
+    group: 'استعلام‌ها',
     icon: 'file-search',
     roles: ['AGENT', 'AGENT_STAFF', 'AGENT_CENTER', 'ADMIN'],
     placement: NEITHER,
@@ -105,7 +105,7 @@ export const FEATURES: readonly Feature[] = [
   },
   {
     id: 'my_requests',
-    label: 'پروندههای من',
+    label: 'پرونده‌های من',
     group: 'عملیات',
     icon: 'clipboard-list',
     roles: ['CUSTOMER'],
@@ -113,7 +113,7 @@ export const FEATURES: readonly Feature[] = [
   },
   {
     id: 'inquiries',
-    label: 'استعلامها',
+    label: 'استعلام‌ها',
     group: 'عملیات',
     icon: 'file-search',
     roles: ['CUSTOMER'],
@@ -147,7 +147,7 @@ export const FEATURES: readonly Feature[] = [
   },
   {
     id: 'agents',
-    label: 'ایجنتهای تحت پوشش',
+    label: 'ایجنت‌های تحت پوشش',
     group: 'مدیریت مرکز',
     icon: 'network',
     roles: ['AGENT_CENTER'],
@@ -181,12 +181,12 @@ export const FEATURES: readonly Feature[] = [
   },
   {
     id: 'tickets',
-    label: 'تیکتهای پشتیبانی',
+    label: 'تیکت‌های پشتیبانی',
     group: 'پشتیبانی',
     icon: 'headphones',
     roles: ['CUSTOMER', 'AGENT', 'AGENT_STAFF', 'AGENT_CENTER', 'ADMIN'],
     placement: BOTH,
-    byRole: { CUSTOMER: { label: 'تیکتها' } },
+    byRole: { CUSTOMER: { label: 'تیکت‌ها' } },
   },
 ];
 

@@ -4,10 +4,11 @@ export type { PageMessage } from './web/bridgeMessages';
 export { WEB_HOSTS, webHostConfigFrom, type WebHostConfig } from './web/hostConfig';
 export { buildLocationScript } from './web/locationScript';
 export { scriptLiteral, type ScriptValue } from './web/scriptLiteral';
-export { isSiteHost, isSitePageFor } from './web/sitePage';
+export { isAdmittedSchemeFor, isSiteHost, isSitePageFor } from './web/sitePage';
 export { parseWebAddress, type WebAddress } from './web/webAddress';
 export { WEB_BASE_URL, buildEmbedUrl } from './embedUrl';
 export type { OnNavigate } from './navigation/navigateTo';
+export { useScreenFocused } from './navigation/useScreenFocused';
 export {
   isRouteName,
   requestFor,

@@ -49,22 +49,22 @@ export type StackRoute = (typeof STACK_ROUTES)[number];
 /** "Tabs" carries no frame and "webview" takes its title from its params. */
 export type FramedRoute = Exclude<StackRoute, 'Tabs' | 'webview'>;
 
-export const MY_REQUESTS_TITLES = { customer: 'درخواستهای وام من', other: 'کارتابل پروندهها' } as const;
+export const MY_REQUESTS_TITLES = { customer: 'درخواست‌های وام من', other: 'کارتابل پرونده‌ها' } as const;
 
 export const STACK_ROUTE_TITLES: Readonly<Record<Exclude<FramedRoute, 'my_requests'>, string>> = {
-  customers: 'پروندههای مشتریان',
+  customers: 'پرونده‌های مشتریان',
   customers_office: 'مشتریان و پرونده',
   office_admin: 'مدیریت دفتر',
-  inquiries: 'استعلامهای من',
-  inquiry_desk: 'استعلامات و اهلیتسنجی',
+  inquiries: 'استعلام‌های من',
+  inquiry_desk: 'استعلامات و اهلیت‌سنجی',
   payouts: 'تسویه درآمد',
-  requests: 'بازار تقاضا (درخواستهای وام)',
+  requests: 'بازار تقاضا (درخواست‌های وام)',
   loans: 'بازار امتیاز',
   matches: 'میز معاملات و تطابق هوشمند',
   deals: 'معاملات',
   subscription: 'خرید و ارتقای اشتراک',
   subscriptions: 'خرید و ارتقای اشتراک',
-  agents: 'مدیریت ایجنتهای تحت پوشش',
+  agents: 'مدیریت ایجنت‌های تحت پوشش',
   staff: 'مدیریت کارشناسان و پرسنل',
   tickets: 'پشتیبانی و ثبت تیکت',
   invitations: 'دعوت و پاداش همکاران',

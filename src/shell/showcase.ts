@@ -55,7 +55,7 @@ export const SHOWCASE_ITEMS: readonly ShowcaseItem[] = [
   {
     id: 'calculator',
     label: 'ماشین‌حساب اقساط و وام',
-    group: 'ابزارهای مالی',
+    group: 'ابزار‌های مالی',
     icon: 'calculator',
     openTo: GUEST_AND_CUSTOMER,
     modalKey: 'calculator',

@@ -13,7 +13,7 @@ export const HOME_TAB: TabSpec = { id: 'dashboard', label: 'خانه', icon: 'ho
 export const TABS_BY_ROLE: Readonly<Record<TabSetKey, readonly TabSpec[]>> = {
   CUSTOMER: [
     HOME_TAB,
-    { id: 'inquiries', label: 'استعلامها', icon: 'file-search' },
+    { id: 'inquiries', label: 'استعلام‌ها', icon: 'file-search' },
     { id: 'loans', label: 'بازار', icon: 'store' },
     { id: 'wallet', label: 'کیف پول', icon: 'wallet' },
     { id: 'profile', label: 'پروفایل', icon: 'user' },

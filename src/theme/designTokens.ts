@@ -37,12 +37,13 @@ export const color = {
   outline: '#e2e8f0',
   success: '#059669',
   successContainer: '#ecfdf5',
-  /** Green for small text, readable on white and on the success container. */
+  // Text on the status containers, dark enough to read on them.
   onSuccessContainer: '#047857',
   warning: '#b45309',
   warningContainer: '#fffbeb',
   danger: '#dc2626',
   dangerContainer: '#fef2f2',
+  onDangerContainer: '#b91c1c',
   info: '#2563eb',
   infoContainer: '#eff6ff',
 } as const;

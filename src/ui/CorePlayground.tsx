@@ -21,7 +21,7 @@ import { TextField } from './TextField';
 
 // Every kit component once, with sample content; no route of the app leads here.
 
-export const GALLERY_TITLE = 'کامپوننتهای core';
+export const GALLERY_TITLE = 'کامپوننت‌های core';
 
 /** Sample chips and tabs, shared with the browser's kit page. */
 export const SAMPLE_CHIP_ITEMS = [
@@ -70,7 +70,7 @@ export function CorePlayground({ onBack }: CorePlaygroundProps) {
         <ChipGroup items={SAMPLE_CHIP_ITEMS} value={chip} onChange={setChip} />
         <Tabs items={SAMPLE_TAB_ITEMS} value={tab} onChange={setTab} />
         <TextField
-          label="مبلغ (ارقام فارسی تبدیل میشود)"
+          label="مبلغ (ارقام فارسی تبدیل می‌شود)"
           keyboardType="numeric"
           value={amount}
           onChangeText={setAmount}

@@ -31,6 +31,7 @@ export const CustomInput = forwardRef<ScaledTextInputRef, CustomInputProps>(func
       <View style={[styles.box, rest.multiline && styles.boxTall, hasError && styles.boxError]}>
         {icon}
         <ScaledTextInput
+          accessibilityLabel={label}
           {...rest}
           ref={ref}
           placeholderTextColor={placeholderTextColor}

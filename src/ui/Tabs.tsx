@@ -14,7 +14,7 @@ export type TabsProps<V extends string | number> = {
 export function Tabs<V extends string | number>({ items, value, onChange }: TabsProps<V>) {
   const { colors } = useTheme();
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {items.map((item) => {
         const selected = item.value === value;
         return (
@@ -23,6 +23,7 @@ export function Tabs<V extends string | number>({ items, value, onChange }: Tabs
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange?.(item.value)}
             style={[styles.segment, selected && { backgroundColor: colors.primary }]}
           >

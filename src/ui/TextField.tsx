@@ -25,6 +25,7 @@ export const TextField = forwardRef<ScaledTextInputRef, TextFieldProps>(function
         </Text>
       ) : null}
       <ScaledTextInput
+        accessibilityLabel={label}
         {...rest}
         ref={ref}
         placeholderTextColor={placeholderTextColor}

@@ -129,7 +129,7 @@ it('runs the match again when the offers tab is shown again, and closes before t
   fireEvent.press(screen.getByRole('tab', { name: 'استعلام\u200cها و پرداخت' }));
   fireEvent.press(await screen.findByRole('button', { name: 'شارژ کیف پول' }));
   expect(order).toEqual(['close', 'wallet']);
-  fireEvent.press(screen.getByRole('tab', { name: 'پیشنهادها' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'پیشنهاد‌ها' }));
   await screen.findByText('هیچ طرحی به کف امتیاز انطباق نرسید');
   expect(api.runMatchForCase).toHaveBeenCalledTimes(2);
   expect(props.onNavigateWallet).toHaveBeenCalledTimes(1);

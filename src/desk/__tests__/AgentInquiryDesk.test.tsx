@@ -168,6 +168,7 @@ describe('the delayed search', () => {
     fireEvent.press(screen.getByRole('button', { name: /^بسته انتقال/ }));
     fireEvent.press(screen.getByRole('button', { name: 'بستن استعلام' }));
     fireEvent.press(screen.getByRole('button', { name: /^بسته انتقال/ }));
+    await act(async () => undefined);
     expect(service.wallet).toHaveBeenCalledTimes(3);
   });
 });
@@ -264,7 +265,7 @@ describe("another agent's person and a new customer", () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'تایید اطلاعات و انتخاب مشتری' })),
     );
-    expect(screen.getByText('اطلاعات واردشده مطابقت ندارد.')).toBeTruthy();
+    expect(screen.getByText('اطلاعات وارد‌شده مطابقت ندارد.')).toBeTruthy();
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'تایید اطلاعات و انتخاب مشتری' })),
     );
@@ -426,5 +427,30 @@ describe('the catalogue and the order sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: /^سایر/ }));
     fireEvent.press(screen.getByRole('button', { name: /^بسته انتقال/ }));
     expect(screen.getByLabelText('کد پستی (اختیاری)').props.value).toBe('123456789');
+  });
+});
+
+describe('the hand-offs', () => {
+  it('opens the own inquiry history', async () => {
+    stubService();
+    const onNavigate = jest.fn();
+    render(<AgentInquiryDesk user={AGENT} onNavigate={onNavigate} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'سوابق استعلام‌ها' }));
+    expect(onNavigate).toHaveBeenCalledWith('inquiries');
+  });
+
+  it("opens the chosen customer's card with empty fields as none and no new inquiry", async () => {
+    const service = stubService();
+    const card = jest
+      .spyOn(api, 'getInquiryCard')
+      .mockResolvedValue({ fullName: 'رضا نادری', inquiries: [] });
+    await openDesk();
+    expect(screen.queryByText('استعلام‌های گرفته شده')).toBeNull();
+    await select({ ...REZA, nationalCode: '' }, service);
+    expect(screen.getByText('کارنامه و گزارش رسمی رضا نادری')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('استعلام‌های گرفته شده')));
+    expect(card).toHaveBeenCalledWith({ customerId: 'c-r' });
+    expect(screen.queryByRole('button', { name: /استعلام جدید/ })).toBeNull();
   });
 });

@@ -147,9 +147,9 @@ describe('actions', () => {
 
   it('opens the licences and contact sheets over the drawer, which stays open', () => {
     const { onClose } = renderDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'مجوزها و اعتبار قانونی' }));
+    fireEvent.press(screen.getByRole('button', { name: 'مجوز‌ها و اعتبار قانونی' }));
     advance(400);
-    expect(screen.getAllByText('مجوزها و اعتبار قانونی').length).toBeGreaterThan(1);
+    expect(screen.getAllByText('مجوز‌ها و اعتبار قانونی').length).toBeGreaterThan(1);
     fireEvent(screen.UNSAFE_getAllByType(Modal)[1], 'requestClose');
     advance(400);
     fireEvent.press(screen.getByRole('button', { name: 'تماس با ما و پشتیبانی' }));

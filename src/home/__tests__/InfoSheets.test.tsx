@@ -118,7 +118,7 @@ describe('LicensesModal', () => {
     else fireEvent(screen.UNSAFE_getAllByType(Modal)[1], 'requestClose');
     advance(400);
     expect(pictures()).toBe(3);
-    expect(screen.getByText('مجوزها و اعتبار قانونی')).toBeTruthy();
+    expect(screen.getByText('مجوز‌ها و اعتبار قانونی')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
   });
 });

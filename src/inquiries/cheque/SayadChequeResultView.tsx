@@ -20,7 +20,7 @@ export function SayadChequeResultView({ data }: SayadChequeResultViewProps) {
       <View style={[styles.pill, { backgroundColor: colors.background, borderColor: colors.cardBorder }]}>
         <InquiryIcon name="lightning" size={15} color={colors.primary} />
         <ScaledText style={[styles.pillText, { color: colors.textMuted }]}>
-          ردهبندی رنگی چک صیادی بانک مرکزی
+          رده‌بندی رنگی چک صیادی بانک مرکزی
         </ScaledText>
       </View>
       <View style={[styles.strip, { backgroundColor: colors.background, borderColor: colors.cardBorder }]}>
@@ -31,10 +31,13 @@ export function SayadChequeResultView({ data }: SayadChequeResultViewProps) {
               key={step.id}
               testID={`cheque-segment-${step.id}`}
               accessibilityState={{ selected: current }}
-              aria-selected={current}
+              aria-current={current}
               style={[styles.segment, current ? { backgroundColor: step.color } : styles.dimmed]}
             >
-              <ScaledText style={[styles.segmentText, { color: current ? '#ffffff' : colors.textMuted }]}>
+              <ScaledText
+                testID={`cheque-label-${step.id}`}
+                style={[styles.segmentText, { color: current ? '#ffffff' : colors.textMuted }]}
+              >
                 {step.label}
               </ScaledText>
             </View>

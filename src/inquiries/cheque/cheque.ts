@@ -1,3 +1,4 @@
+import { includesFaText } from '../../format';
 import { firstNonEmpty, isRecord, own, ownPath, textOf, type LooseRecord } from '../../service';
 
 export type ChequeColorId = 'white' | 'yellow' | 'orange' | 'brown' | 'red';
@@ -35,8 +36,8 @@ export const CHEQUE_COLOR_LEVELS: readonly ChequeColorLevel[] = [
   },
   {
     id: 'brown',
-    label: 'قهوهای',
-    title: 'وضعیت قهوهای (ریسک بالا)',
+    label: 'قهوه‌ای',
+    title: 'وضعیت قهوه‌ای (ریسک بالا)',
     desc: 'دارای ۵ تا ۹ فقره چک برگشتی یا حداکثر ۵۰ میلیون تومان تعهد معوق',
     color: '#92400e',
   },
@@ -55,8 +56,8 @@ export const DEFAULT_CHEQUE_COLOR_TEXT = 'سفید';
 const COLOR_WORDS: readonly { id: ChequeColorId; persian: readonly string[]; english: string }[] = [
   { id: 'yellow', persian: ['زرد'], english: 'yellow' },
   { id: 'orange', persian: ['نارنجی'], english: 'orange' },
-  // The word is written with a zero-width non-joiner, without it, or with a plain space.
-  { id: 'brown', persian: ['قهوه\u200cای', 'قهوهای', 'قهوه ای'], english: 'brown' },
+  // With or without the half-space (the comparison sets it aside), or with a plain space.
+  { id: 'brown', persian: ['قهوه‌ای', 'قهوه ای'], english: 'brown' },
   { id: 'red', persian: ['قرمز'], english: 'red' },
 ];
 
@@ -82,7 +83,7 @@ export function chequeColorText(data: unknown): string {
 export function chequeColorClass(text: string): ChequeColorId {
   const lower = text.toLowerCase();
   const match = COLOR_WORDS.find(
-    (entry) => entry.persian.some((word) => text.includes(word)) || lower.includes(entry.english),
+    (entry) => entry.persian.some((word) => includesFaText(text, word)) || lower.includes(entry.english),
   );
   return match?.id ?? 'white';
 }

@@ -7,8 +7,8 @@ import { ScaledText, ScaledTextInput } from '../../ui/ScaledText';
 import { ChoiceChip } from '../fields/ChoiceChip';
 import { CrossCloseButton } from '../common/SheetCloseButtons';
 
-export const COUNTER_TITLE = 'پیشخوان استعلامهای رسمی کلسا';
-export const COUNTER_SEARCH_HINT = 'جستجو در استعلامهای رسمی...';
+export const COUNTER_TITLE = 'پیشخوان استعلام‌های رسمی کلسا';
+export const COUNTER_SEARCH_HINT = 'جستجو در استعلام‌های رسمی...';
 export const COUNTER_CLOSE_LABEL = 'بستن پیشخوان';
 export const CLEAR_SEARCH_LABEL = 'پاک کردن جستجو';
 /** The selected category chip's fill. */

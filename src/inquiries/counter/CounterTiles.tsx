@@ -10,7 +10,7 @@ import { Glyph } from '../common/glyphs/Glyph';
 import { tileGlyphOf } from './itemIcons';
 import { Spinner } from '../../ui/Spinner';
 
-export const COUNTER_LOADING_TEXT = 'در حال بارگذاری استعلامهای رسمی...';
+export const COUNTER_LOADING_TEXT = 'در حال بارگذاری استعلام‌های رسمی...';
 export const COUNTER_EMPTY_TEXT = 'استعلامی با این مشخصات یافت نشد.';
 
 export type CounterTilesProps = {

@@ -58,7 +58,7 @@ export const PISHKHAN_CATEGORIES: readonly PishkhanCategory[] = Object.freeze([
         priceIrr: 30000,
         costIrr: 20000,
         requiredFields: ['کد ملی', 'شماره موبایل'],
-        desc: 'تأیید مالکیت قانونی سیمکارت از سامانهٔ سازمان تنظیم مقررات',
+        desc: 'تأیید مالکیت قانونی سیم‌کارت از سامانهٔ سازمان تنظیم مقررات',
       },
       {
         id: 'identity-info',
@@ -74,7 +74,7 @@ export const PISHKHAN_CATEGORIES: readonly PishkhanCategory[] = Object.freeze([
         priceIrr: 55000,
         costIrr: 42000,
         requiredFields: ['کد ملی', 'نام و نام خانوادگی', 'تاریخ تولد'],
-        desc: 'احراز انطباق نام و نام خانوادگی با کد ملی ثبتشده در ثبت احوال',
+        desc: 'احراز انطباق نام و نام خانوادگی با کد ملی ثبت‌شده در ثبت احوال',
       },
       {
         id: 'death-status',
@@ -112,25 +112,25 @@ export const PISHKHAN_CATEGORIES: readonly PishkhanCategory[] = Object.freeze([
       },
       {
         id: 'back-cheques',
-        title: 'استعلام چکهای برگشتی',
+        title: 'استعلام چک‌های برگشتی',
         priceIrr: 95000,
         requiredFields: NATIONAL_CODE_AND_MOBILE,
       },
       {
         id: 'cleared-cheques',
-        title: 'استعلام چکهای پاسشده',
+        title: 'استعلام چک‌های پاس‌شده',
         priceIrr: 45000,
         requiredFields: NATIONAL_CODE_AND_MOBILE,
       },
       {
         id: 'cheque-book',
-        title: 'استعلام دستهچکهای صادرشده',
+        title: 'استعلام دسته‌چک‌های صادر‌شده',
         priceIrr: 40000,
         requiredFields: NATIONAL_CODE_AND_MOBILE,
       },
       {
         id: 'facility-inquiry',
-        title: 'استعلام تسهیلات و وامهای جاری',
+        title: 'استعلام تسهیلات و وام‌های جاری',
         priceIrr: 95000,
         requiredFields: NATIONAL_CODE_AND_MOBILE,
       },
@@ -198,7 +198,7 @@ export const PISHKHAN_CATEGORIES: readonly PishkhanCategory[] = Object.freeze([
   },
   {
     id: 'car',
-    title: 'خودرو و گواهینامه',
+    title: 'خودرو و گواهی‌نامه',
     items: [
       {
         id: 'car-fine',
@@ -208,15 +208,15 @@ export const PISHKHAN_CATEGORIES: readonly PishkhanCategory[] = Object.freeze([
       },
       {
         id: 'active-plates',
-        title: 'استعلام پلاکهای فعال',
+        title: 'استعلام پلاک‌های فعال',
         priceIrr: 320000,
         requiredFields: ['کد ملی', 'موبایل'],
       },
       {
         id: 'negative-score',
-        title: 'نمره منفی گواهینامه',
+        title: 'نمره منفی گواهی‌نامه',
         priceIrr: 320000,
-        requiredFields: ['شماره گواهینامه', 'کد ملی'],
+        requiredFields: ['شماره گواهی‌نامه', 'کد ملی'],
       },
     ],
   },

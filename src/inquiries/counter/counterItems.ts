@@ -1,4 +1,5 @@
 import { PISHKHAN_CATEGORIES, pishkhanTypeOf, type PishkhanCategory, type PishkhanItem } from './catalogue';
+import { includesFaText } from '../../format';
 import { ownEntry, isRecord, own } from '../../service';
 import { looseNumber, primitiveText } from '../results/resultValues';
 
@@ -17,10 +18,10 @@ export const PISHKHAN_SHORT_TITLES: Readonly<Record<string, string>> = Object.fr
   'military-status': 'نظام وظیفه',
   'cheque-status': 'وضعیت و سرنوشت چک',
   'sayad-serial': 'سریال و شناسهٔ چک',
-  'back-cheques': 'چکهای برگشتی',
-  'cleared-cheques': 'چکهای پاسشده',
-  'cheque-book': 'دستهچکهای صادرشده',
-  'facility-inquiry': 'تسهیلات و وامهای جاری',
+  'back-cheques': 'چک‌های برگشتی',
+  'cleared-cheques': 'چک‌های پاس‌شده',
+  'cheque-book': 'دسته‌چک‌های صادر‌شده',
+  'facility-inquiry': 'تسهیلات و وام‌های جاری',
   'card-to-iban': 'تبدیل کارت به شبا',
   'account-to-iban': 'تبدیل حساب به شبا',
   'iban-inquiry': 'مشخصات شبا',
@@ -30,8 +31,8 @@ export const PISHKHAN_SHORT_TITLES: Readonly<Record<string, string>> = Object.fr
   'address-inquiry': 'نشانی و اقامتگاه',
   'utility-bills': 'پرداخت قبوض',
   'car-fine': 'خلافی خودرو',
-  'active-plates': 'پلاکهای فعال',
-  'negative-score': 'نمره منفی گواهینامه',
+  'active-plates': 'پلاک‌های فعال',
+  'negative-score': 'نمره منفی گواهی‌نامه',
 });
 
 /** The tile title of an item: its short title, else its full title. */
@@ -122,7 +123,7 @@ export function counterFullList(categories: readonly PishkhanCategory[]): Pishkh
 
 function matchesSearch(item: PishkhanItem, text: string): boolean {
   return [item.title, tileTitleOf(item), item.desc ?? '', ...item.requiredFields].some((part) =>
-    part.includes(text),
+    includesFaText(part, text),
   );
 }
 

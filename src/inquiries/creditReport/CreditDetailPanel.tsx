@@ -41,7 +41,7 @@ export function CreditDetailPanel({ summary, colors }: CreditDetailPanelProps) {
   let body;
   if (tab === 'FACILITIES') {
     body = (
-      <ListTab heading="فهرست کلیه قراردادهای تسهیلاتی متقاضی در شبکه بانکی کشور:" colors={colors}>
+      <ListTab heading="فهرست کلیه قرارداد‌های تسهیلاتی متقاضی در شبکه بانکی کشور:" colors={colors}>
         {(summary.facilityList ?? NO_ENTRIES).map((entry, index) => {
           const facility = facilityView(entry, index);
           return (
@@ -58,7 +58,7 @@ export function CreditDetailPanel({ summary, colors }: CreditDetailPanelProps) {
     );
   } else if (tab === 'CHEQUES') {
     body = (
-      <ListTab heading="جزئیات سوابق چکهای برگشتی و تاریخهای دقیق رفع سوءاثر:" colors={colors}>
+      <ListTab heading="جزئیات سوابق چک‌های برگشتی و تاریخ‌های دقیق رفع سوءاثر:" colors={colors}>
         {(summary.dishonoredList ?? NO_ENTRIES).map((entry, index) => (
           <ChequeRow key={`cheque-${index}`} cheque={chequeRowView(entry)} colors={colors} />
         ))}

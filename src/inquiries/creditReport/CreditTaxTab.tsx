@@ -19,7 +19,7 @@ export function CreditTaxTab({ inquiries, taxYears, colors }: CreditTaxTabProps)
       {inquiries.length > 0 ? (
         <>
           <ScaledText style={[s.heading, { color: colors.textMuted }]}>
-            سوابق استعلامهای پرونده متقاضی توسط بانکها در ماههای اخیر:
+            سوابق استعلام‌های پرونده متقاضی توسط بانک‌ها در ماه‌های اخیر:
           </ScaledText>
           <View style={s.cells}>
             {inquiries.map((entry, index) => {
@@ -43,7 +43,7 @@ export function CreditTaxTab({ inquiries, taxYears, colors }: CreditTaxTabProps)
         <>
           <View style={[s.divider, { backgroundColor: colors.cardBorder }]} />
           <ScaledText style={[s.heading, { color: colors.textMuted }]}>
-            سوابق پروندههای مالیاتی ۵ سال گذشته:
+            سوابق پرونده‌های مالیاتی ۵ سال گذشته:
           </ScaledText>
           <View style={s.cells}>
             {taxYears.map((entry, index) => (

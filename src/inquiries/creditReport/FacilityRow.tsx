@@ -21,7 +21,6 @@ export function FacilityRow({ facility, open, onToggle, colors }: FacilityRowPro
     <View style={[s.row, { backgroundColor: colors.background, borderColor: colors.cardBorder }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={facility.title}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={onToggle}
@@ -64,7 +63,7 @@ export function FacilityRow({ facility, open, onToggle, colors }: FacilityRowPro
               <View style={s.start}>
                 <InquiryIcon name="calendar" size={15} color={colors.primary} />
                 <ScaledText style={[s.bold, { color: colors.text }]}>
-                  تقویم وضعیت بازپرداخت اقساط (ماههای اخیر و آینده):
+                  تقویم وضعیت بازپرداخت اقساط (ماه‌های اخیر و آینده):
                 </ScaledText>
               </View>
               <View style={s.cells}>

@@ -80,7 +80,7 @@ export function facilityView(entry: unknown, index: number): FacilityView {
     cells: [
       { label: 'مبلغ هر قسط:', value: formatToman(own(entry, 'FacilityAmountObligation')) },
       {
-        label: 'مانده سررسیدنشده:',
+        label: 'مانده سررسید‌نشده:',
         value: formatToman(amountAt(entry, 'debtorTotalAmount', 'FacilityDebtorTotalAmount')),
       },
       { label: 'تاریخ شروع:', value: textAt(entry, 'FacilitySetDate') ?? NO_VALUE },

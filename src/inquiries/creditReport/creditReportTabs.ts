@@ -11,21 +11,21 @@ function countOf(list: readonly unknown[] | undefined): number {
 
 /** The detail panel's tabs in reading order; each list tab only when its list has entries. */
 export function creditReportTabs(summary: CreditReportSummary): CreditReportTab[] {
-  const tabs: CreditReportTab[] = [{ key: 'SUMMARY', label: 'عوامل رتبهبندی اعتباری' }];
+  const tabs: CreditReportTab[] = [{ key: 'SUMMARY', label: 'عوامل رتبه‌بندی اعتباری' }];
   const facilities = countOf(summary.facilityList);
   const cheques = countOf(summary.dishonoredList);
   const guarantees = countOf(summary.guaranteeList);
   if (facilities > 0) {
-    tabs.push({ key: 'FACILITIES', label: `ریز تسهیلات و وامها (${formatReportNumber(facilities)})` });
+    tabs.push({ key: 'FACILITIES', label: `ریز تسهیلات و وام‌ها (${formatReportNumber(facilities)})` });
   }
   if (cheques > 0) {
-    tabs.push({ key: 'CHEQUES', label: `سوابق چکهای صیادی (${formatReportNumber(cheques)})` });
+    tabs.push({ key: 'CHEQUES', label: `سوابق چک‌های صیادی (${formatReportNumber(cheques)})` });
   }
   if (guarantees > 0) {
     tabs.push({ key: 'GUARANTEES', label: `تعهدات ضمانت (${formatReportNumber(guarantees)})` });
   }
   if (countOf(summary.taxList) > 0 || countOf(summary.inquiryList) > 0) {
-    tabs.push({ key: 'TAX', label: 'استعلامهای بانکی و مالیات' });
+    tabs.push({ key: 'TAX', label: 'استعلام‌های بانکی و مالیات' });
   }
   return tabs;
 }

@@ -3,7 +3,7 @@ import { isNonEmpty } from '../../service';
 import { formatReportNumber, NO_VALUE } from './reportNumbers';
 
 export const CREDIT_REPORT_TITLE = 'کارنامه جامع اعتبارسنجی بانکی (رتبه و امتیاز)';
-export const CREDIT_REPORT_SUBTITLE = 'استخراج رسمی از سامانه رتبهبندی اعتباری بانک مرکزی';
+export const CREDIT_REPORT_SUBTITLE = 'استخراج رسمی از سامانه رتبه‌بندی اعتباری بانک مرکزی';
 
 function orDash(value: string | undefined): string {
   return value === undefined || value === '' ? NO_VALUE : value;
@@ -33,7 +33,7 @@ export function creditScoreText(summary: CreditReportSummary): string {
 }
 
 export function creditScoreCaption(summary: CreditReportSummary): string {
-  return summary.scoreAvailable ? 'نمره اعتباری شما از ۹۰۰' : 'نمرهای در پاسخ استعلام نیامده است';
+  return summary.scoreAvailable ? 'نمره اعتباری شما از ۹۰۰' : 'نمره‌ای در پاسخ استعلام نیامده است';
 }
 
 export function gradeChipText(summary: CreditReportSummary): string {
@@ -43,5 +43,5 @@ export function gradeChipText(summary: CreditReportSummary): string {
 /** The good-payer range; nothing unless both limits are given. */
 export function goodPayerText(summary: CreditReportSummary): string | undefined {
   if (!isNonEmpty(summary.minLimit) || !isNonEmpty(summary.maxLimit)) return undefined;
-  return `احتمال خوشحسابی: ${formatReportNumber(summary.minLimit)}٪ الی ${formatReportNumber(summary.maxLimit)}٪`;
+  return `احتمال خوش‌حسابی: ${formatReportNumber(summary.minLimit)}٪ الی ${formatReportNumber(summary.maxLimit)}٪`;
 }

@@ -29,12 +29,12 @@ function chequesCard(summary: CreditReportSummary): JudgedStatusCard {
   const hadCheques = summary.dishonoredCheques > 0;
   const ok = !summary.hasActiveDishonored;
   let sub = 'عدم وجود هرگونه سابقه منفی در سامانه صیاد بانک مرکزی';
-  if (!ok) sub = 'وجود سابقه سوءاثر رفعنشده در سامانه صیاد بانک مرکزی';
+  if (!ok) sub = 'وجود سابقه سوءاثر رفع‌نشده در سامانه صیاد بانک مرکزی';
   else if (hadCheques) sub = `${count} فقره در سوابق گذشته (همگی تسویه و رفع سوءاثر شده)`;
   return {
     key: 'cheques',
     kind: 'judged',
-    title: 'وضعیت چکهای برگشتی',
+    title: 'وضعیت چک‌های برگشتی',
     ok,
     okText: hadCheques ? 'فاقد سوءاثر صیادی فعال ✓' : 'فاقد هرگونه چک برگشتی (سفید) ✓',
     badText: `دارای ${count} فقره چک برگشتی فعال ✗`,
@@ -59,7 +59,7 @@ function overdueCard(summary: CreditReportSummary): JudgedStatusCard {
     okText: 'فاقد هرگونه قسط معوق بانکی ✓',
     badText:
       summary.overdueInstallments > 0
-        ? `دارای ${formatReportNumber(summary.overdueInstallments)} قسط معوق سررسیدشده ✗`
+        ? `دارای ${formatReportNumber(summary.overdueInstallments)} قسط معوق سررسید‌شده ✗`
         : 'دارای بدهی سررسیدگذشته ✗',
     sub,
   };
@@ -86,7 +86,7 @@ function facilitiesCard(summary: CreditReportSummary): NeutralStatusCard {
     sub:
       contracts > 0
         ? `${formatReportNumber(contracts)} قرارداد تسهیلاتی فعال در شبکه بانکی`
-        : 'سوابق استخراجشده از سامانه رتبهبندی اعتباری',
+        : 'سوابق استخراج‌شده از سامانه رتبه‌بندی اعتباری',
   };
 }
 

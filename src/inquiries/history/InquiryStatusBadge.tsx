@@ -10,7 +10,9 @@ export function InquiryStatusBadge({ badge }: { badge: StatusBadge }) {
   return (
     <View style={[styles.chip, { backgroundColor: badge.background }]}>
       <InquiryIcon name={badge.icon} size={12} color={badge.color} />
-      <ScaledText style={[styles.label, { color: badge.color }]}>{badge.label}</ScaledText>
+      <ScaledText testID="status-badge" style={[styles.label, { color: badge.color }]}>
+        {badge.label}
+      </ScaledText>
     </View>
   );
 }

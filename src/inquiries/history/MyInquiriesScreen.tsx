@@ -15,8 +15,8 @@ import { useInquiryHistory } from './useInquiryHistory';
 
 export type MyInquiriesScreenProps = { user: User };
 
-export const HISTORY_TITLE = 'سوابق و استعلامهای من';
-export const HISTORY_LOADING_TEXT = 'در حال بارگذاری سوابق استعلامها...';
+export const HISTORY_TITLE = 'سوابق و استعلام‌های من';
+export const HISTORY_LOADING_TEXT = 'در حال بارگذاری سوابق استعلام‌ها...';
 export const HISTORY_EMPTY_TITLE = 'استعلامی ثبت نشده';
 export const HISTORY_EMPTY_MESSAGE = 'از پیشخوان استعلام شروع کن';
 

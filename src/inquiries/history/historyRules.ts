@@ -8,7 +8,7 @@ import { isNonEmpty, own, presentText, recordsOf, textOf } from '../../service';
 
 export { isRetryable, retryErrorOutcome, retryReplyOutcome, type RetryOutcome } from './retryOutcome';
 
-export const HISTORY_LOAD_FAILED = 'خطا در بارگذاری سوابق استعلامها.';
+export const HISTORY_LOAD_FAILED = 'خطا در بارگذاری سوابق استعلام‌ها.';
 export const HISTORY_DELETE_FAILED = 'حذف استعلام انجام نشد.';
 export const HISTORY_PDF_FAILED = 'تولید فایل PDF با مشکل مواجه شد.';
 
@@ -17,7 +17,7 @@ export type HistoryStatusKind = 'done' | 'waiting' | 'failed';
 export type { StatusBadge } from '../common/statusTones';
 
 export const HISTORY_STATUS_BADGES: Readonly<Record<HistoryStatusKind, StatusBadge>> = {
-  done: { label: 'تکمیلشده', ...STATUS_TONES.success },
+  done: { label: 'تکمیل‌شده', ...STATUS_TONES.success },
   waiting: { label: 'در انتظار', ...STATUS_TONES.waiting },
   failed: { label: 'ناموفق', ...STATUS_TONES.failure },
 };
@@ -57,7 +57,7 @@ export function withoutInquiry(list: readonly InquiryRecord[], id: unknown): Inq
 }
 
 export function historyCountText(count: number): string {
-  return `${toFaDigits(count)} استعلام ثبتشده`;
+  return `${toFaDigits(count)} استعلام ثبت‌شده`;
 }
 
 /** The card's validity part: the end date when sent, else valid or expired for a success that says so. */
@@ -65,7 +65,7 @@ export function validityText(record: InquiryRecord): string {
   const until = validityDateOf(record);
   if (until !== undefined) return ` · اعتبار تا: ${faDateOrDash(until)}`;
   if (upper(record.status) === 'SUCCESS' && typeof record.valid === 'boolean') {
-    return record.valid ? ' · معتبر' : ' · منقضیشده';
+    return record.valid ? ' · معتبر' : ' · منقضی‌شده';
   }
   return '';
 }

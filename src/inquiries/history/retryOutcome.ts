@@ -1,7 +1,7 @@
 import { orderedInquiry, orderMessage } from '../common/records';
 import { errorMessageOf, own, presentText, textOf } from '../../service';
 
-export const RETRY_SUCCESS_TITLE = 'موفقیتآمیز';
+export const RETRY_SUCCESS_TITLE = 'موفقیت‌آمیز';
 export const RETRY_SUCCESS_TEXT = 'استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.';
 export const RETRY_FAILURE_TITLE = 'خطا در اجرای مجدد';
 export const RETRY_FAILURE_FALLBACK = 'اجرای مجدد استعلام با خطا مواجه شد.';

@@ -15,7 +15,7 @@ import { PlateField } from '../fields/PlateField';
 import type { PickedOrderField } from './useInquiryOrder';
 
 export const ORDER_FORM_TEXTS = Object.freeze({
-  notice: 'کد تایید به شمارهٔ صاحب مشخصات پیامک میشود و هزینه از کیف پول همان شماره کسر میگردد.',
+  notice: 'کد تایید به شمارهٔ صاحب مشخصات پیامک می‌شود و هزینه از کیف پول همان شماره کسر می‌گردد.',
   mobile: 'شماره موبایل (جهت پیامک و رهگیری)',
   mobileHint: '09123456789',
   fullName: 'نام و نام خانوادگی متقاضی',
@@ -32,8 +32,8 @@ export const ORDER_FORM_TEXTS = Object.freeze({
   bankHint: 'مثال: بانک ملت',
   sayad: 'شناسه صیادی چک',
   sayadHint: '۱۶ رقم شناسه صیادی',
-  license: 'شماره گواهینامه',
-  licenseHint: 'شماره ۱۰ رقمی گواهینامه',
+  license: 'شماره گواهی‌نامه',
+  licenseHint: 'شماره ۱۰ رقمی گواهی‌نامه',
   postal: 'کد پستی',
   postalHint: 'کد پستی ۱۰ رقمی',
   submit: 'دریافت کد تایید',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toFaDigits } from '../../format';
 import { FONTS, useTheme } from '../../theme';
 import { Button } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { CircularArrowsIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 
@@ -10,7 +11,6 @@ import { ErrorLine } from '../fields/ErrorLine';
 import { Field } from '../fields/Field';
 import { Glyph } from '../common/glyphs/Glyph';
 import { OrderNotice } from './OrderNotice';
-import { Spinner } from '../../ui/Spinner';
 
 export const OTP_TEXTS = Object.freeze({
   codeLabel: 'کد تایید پیامکی',

@@ -21,7 +21,8 @@ export const PAYMENT_TEXTS = Object.freeze({
 export const PAYMENT_NOTICE_COLORS = Object.freeze({ background: '#fff7ed', text: '#c2410c' });
 
 export type PaymentStepProps = {
-  payment: PendingPayment;
+  /** Without an amount the step shows no amount row (the desk's gateway step). */
+  payment: Pick<PendingPayment, 'message'> & { amountIrr?: number };
   error?: string;
   busy: boolean;
   onPay: () => void;
@@ -39,12 +40,14 @@ export function PaymentStep({ payment, error, busy, onPay, onCheck }: PaymentSte
         background={PAYMENT_NOTICE_COLORS.background}
         textColor={PAYMENT_NOTICE_COLORS.text}
       />
-      <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-        <ScaledText style={[styles.amountLabel, { color: colors.textMuted }]}>
-          {PAYMENT_TEXTS.amount}
-        </ScaledText>
-        <PriceChip irr={payment.amountIrr} tone="primary" size="md" />
-      </View>
+      {payment.amountIrr !== undefined && (
+        <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+          <ScaledText style={[styles.amountLabel, { color: colors.textMuted }]}>
+            {PAYMENT_TEXTS.amount}
+          </ScaledText>
+          <PriceChip irr={payment.amountIrr} tone="primary" size="md" />
+        </View>
+      )}
       <Button
         title={PAYMENT_TEXTS.pay}
         onPress={onPay}

@@ -9,7 +9,7 @@ export const ORDER_SHEET_MESSAGES = Object.freeze({
   resendFailed: 'خطا در ارسال مجدد کد پیامکی',
   codeMissing: 'کد تأیید پیامک شده را وارد کنید',
   orderFailed: 'خطا در اجرای استعلام',
-  paymentPending: 'پرداخت هنوز ثبت نشده است؛ اگر پرداخت را انجام دادهاید چند لحظه بعد دوباره بررسی کنید.',
+  paymentPending: 'پرداخت هنوز ثبت نشده است؛ اگر پرداخت را انجام داده‌اید چند لحظه بعد دوباره بررسی کنید.',
   paymentCheckFailed: 'خطا در بررسی نتیجه پرداخت',
   pdfFailed: 'ساخت PDF ناموفق بود',
   inquiryFailed: 'استعلام ناموفق بود',

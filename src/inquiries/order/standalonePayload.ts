@@ -111,10 +111,12 @@ export function retryOrderPayload(person: {
   });
 }
 
-/** The remembered body sent again after a card payment: no consent code, paid online. */
+/**
+ * The remembered body sent again after a card payment, paid online. Its consent proof stays: the
+ * payment was made at the consent price, so the order must still be the consent order.
+ */
 export function paidOnlinePayload(remembered: StandaloneOrderPayload): StandaloneOrderPayload {
-  const { smsAuth: _consent, ...rest } = remembered;
-  return { ...rest, paymentMethod: 'online' };
+  return { ...remembered, paymentMethod: 'online' };
 }
 
 /** Toman to pay by card: the preview's total without SMS consent (the type's price when it failed), else the SMS price. */

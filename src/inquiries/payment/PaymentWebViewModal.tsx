@@ -16,6 +16,7 @@ import { api } from '../../service';
 import { PadlockIcon, ShieldIcon, CircularArrowsIcon, CrossIcon } from '../../ui/icons';
 import { color, radius, space, COLORS } from '../../theme';
 import { IconButton, Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { readGatewayReturnFor } from './gatewayReturn';
 import { allowPaymentNavigationFor, isGatewayAddressAllowedFor } from './gatewayRules';
 import { closingButtonFor, paymentBackAction } from './paymentClosing';
@@ -34,7 +35,6 @@ import {
   SUBTITLE_PAYING,
 } from './paymentTexts';
 import { DEFAULT_PAYMENT_TITLE, paymentViewModeFor, REFUSED_PAYMENT_URL_TEXT } from './paymentView';
-import { Spinner } from '../../ui/Spinner';
 
 export type PaymentWebViewModalProps = {
   visible: boolean;

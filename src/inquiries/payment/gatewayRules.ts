@@ -1,4 +1,4 @@
-import { WEB_HOSTS, isSiteHost, parseWebAddress, type WebHostConfig } from '../../shell';
+import { WEB_HOSTS, isAdmittedSchemeFor, isSiteHost, parseWebAddress, type WebHostConfig } from '../../shell';
 
 function isSwitchHost(config: WebHostConfig, host: string): boolean {
   const domain = config.switchDomain;
@@ -10,9 +10,9 @@ function isSwitchHost(config: WebHostConfig, host: string): boolean {
  * site or its "www." form, the relay host on any path, or the card switch's domain and sub-domains.
  */
 export function isGatewayAddressAllowedFor(config: WebHostConfig, url: string): boolean {
-  if (!url.startsWith('https://')) return false;
+  if (!url.startsWith('https://') && !url.startsWith('http://')) return false;
   const address = parseWebAddress(url);
-  if (!address) return false;
+  if (!address || !isAdmittedSchemeFor(config, address)) return false;
   return (
     isSiteHost(config, address.host) ||
     (config.relayHost !== '' && address.host === config.relayHost) ||

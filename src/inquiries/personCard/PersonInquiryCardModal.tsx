@@ -35,7 +35,7 @@ import { Spinner } from '../../ui/Spinner';
 export const PERSON_CARD_FRACTION = 0.68;
 export const PERSON_CARD_TITLE = 'شناسنامه و کارت استعلام شخص';
 export const PERSON_CARD_CLOSE_LABEL = 'بستن کارت';
-export const PERSON_CARD_LOADING_TEXT = 'در حال تجمیع نتایج استعلامها...';
+export const PERSON_CARD_LOADING_TEXT = 'در حال تجمیع نتایج استعلام‌ها...';
 export const PERSON_CARD_RELOAD_LABEL = 'تلاش دوباره';
 export const PERSON_CARD_EMPTY_TEXT = 'هنوز هیچ استعلامی برای این شخص در سامانه ثبت نشده است.';
 export const NEW_INQUIRY_LABEL = 'صدور استعلام جدید برای این شخص';
@@ -250,6 +250,9 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   );
 }
 
+// The score box's green: dark enough on its pale green ground for the AA contrast ratio.
+const SCORE_GREEN = '#15803d';
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row-reverse',
@@ -292,7 +295,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     writingDirection: 'rtl',
   },
-  scoreValue: { color: '#16a34a', fontFamily: FONTS.bold, fontSize: 15, writingDirection: 'rtl' },
+  scoreValue: { color: SCORE_GREEN, fontFamily: FONTS.bold, fontSize: 15, writingDirection: 'rtl' },
   section: { fontFamily: FONTS.bold, fontSize: 13, textAlign: 'right', writingDirection: 'rtl' },
   // The same gap as the sheet's own column between its children.
   items: { gap: space[3] },

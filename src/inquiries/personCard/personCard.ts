@@ -32,7 +32,7 @@ export type PersonCardProps = {
 export type CardStatusKind = 'approved' | 'waiting' | 'failed';
 
 export const CARD_STATUS_BADGES: Readonly<Record<CardStatusKind, StatusBadge>> = {
-  approved: { label: 'تأییدشده', ...STATUS_TONES.success },
+  approved: { label: 'تأیید‌شده', ...STATUS_TONES.success },
   waiting: { label: 'در انتظار', ...STATUS_TONES.waiting },
   failed: { label: 'خطا / منقضی', ...STATUS_TONES.failure },
 };
@@ -106,7 +106,7 @@ export function cardScoreText(card: InquiryCard | undefined): string | undefined
 }
 
 export function cardSectionTitle(card: InquiryCard | undefined): string {
-  return `سوابق استعلامهای ثبتشده (${toFaDigits(cardInquiries(card).length)})`;
+  return `سوابق استعلام‌های ثبت‌شده (${toFaDigits(cardInquiries(card).length)})`;
 }
 
 /** The item's title: the service's label, else the type code. */

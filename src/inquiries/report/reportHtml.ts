@@ -118,7 +118,7 @@ export function fieldsSection(result: unknown): string {
               `<tr><td class="label">${esc(field.label)}</td><td class="value">${esc(field.value)}</td></tr>`,
           )
           .join('')}</table>`;
-  return `<div class="box"><div class="box-title">مشخصات و دادههای استخراجشده از سامانه مرجع:</div>${inner}</div>`;
+  return `<div class="box"><div class="box-title">مشخصات و داده‌های استخراج‌شده از سامانه مرجع:</div>${inner}</div>`;
 }
 
 // A plate reads left to right as it is stamped. Digits that follow the letter would join the letter's
@@ -146,13 +146,13 @@ function totalBox(carFines: CarFines): string {
         )}</span></span></div>`
       : '';
   return `<div class="total"><span>مبلغ کل خلافی خودرو و پلاک</span>${amount}${plate}
-<div class="count">تعداد تخلفات ثبتشده<b>${esc(faLocaleNumber(carFines.fines.length))} فقره</b></div>${aggregate}</div>`;
+<div class="count">تعداد تخلفات ثبت‌شده<b>${esc(faLocaleNumber(carFines.fines.length))} فقره</b></div>${aggregate}</div>`;
 }
 
 function finesBox(carFines: CarFines): string {
-  const title = '<div class="box-title">ریز تخلفات رانندگی و جرایم ثبتشده در سامانه پلیس راهور فراجا:</div>';
+  const title = '<div class="box-title">ریز تخلفات رانندگی و جرایم ثبت‌شده در سامانه پلیس راهور فراجا:</div>';
   if (carFines.fines.length === 0) {
-    return `<div class="box">${title}<div class="clean">هیچگونه تخلف رانندگی ثبتشده برای این پلاک وجود ندارد (پلاک سفید).</div></div>`;
+    return `<div class="box">${title}<div class="clean">هیچگونه تخلف رانندگی ثبت‌شده برای این پلاک وجود ندارد (پلاک سفید).</div></div>`;
   }
   const rows = carFines.fines
     .map(

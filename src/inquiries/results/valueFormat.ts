@@ -5,7 +5,7 @@ import { ownEntry, isRecord } from '../../service';
 import { isBlank, looseNumber, numberOrZero, primitiveText } from './resultValues';
 
 const ALIVE = 'در قید حیات (زنده) ✓';
-const DECEASED = 'فوتشده ✗';
+const DECEASED = 'فوت‌شده ✗';
 const MATCH = 'تطبیق کامل مالکیت شماره با کد ملی ✓';
 const MISMATCH = 'عدم تطبیق شماره با کد ملی ✗';
 
@@ -132,7 +132,7 @@ export function formatFieldValue(key: string, value: unknown): string {
     }
     case 'bills':
       if (Array.isArray(value)) {
-        return `دارای ${faLocaleNumber(value.length)} فقره تخلف رانندگی ثبتشده`;
+        return `دارای ${faLocaleNumber(value.length)} فقره تخلف رانندگی ثبت‌شده`;
       }
       break;
     case 'billType':
@@ -157,7 +157,7 @@ export function formatFieldValue(key: string, value: unknown): string {
       break;
   }
   if (MATCH_KEYS.includes(key)) return matchText(value);
-  if (typeof value === 'boolean') return value ? 'تأییدشده و معتبر ✓' : 'تطبیق ندارد / نامعتبر ✗';
+  if (typeof value === 'boolean') return value ? 'تأیید‌شده و معتبر ✓' : 'تطبیق ندارد / نامعتبر ✗';
   switch (key) {
     case 'bank':
     case 'bankName':

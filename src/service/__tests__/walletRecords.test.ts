@@ -1,9 +1,11 @@
 import {
   DAY_MS,
+  isLiveSubscription,
   isUnreadNotification,
   subscriptionDaysLeft,
   walletBalanceOf,
   walletTransactionsOf,
+  type Subscription,
   type WalletSummary,
 } from '..';
 
@@ -60,5 +62,22 @@ describe('subscriptionDaysLeft', () => {
 
   it('counts no subscription as 0', () => {
     expect(subscriptionDaysLeft(null, now)).toBe(0);
+  });
+});
+
+describe('a live subscription', () => {
+  const NOW = Date.parse('2024-03-20T10:00:00Z');
+  const at = (ms: number) => new Date(NOW + ms).toISOString();
+  it.each<[string, Subscription | null, boolean]>([
+    ['active with days left', { status: 'ACTIVE', endsAt: at(DAY_MS) }, true],
+    ['active ending in a millisecond', { status: 'ACTIVE', endsAt: at(1) }, true],
+    ['active at 0 days', { status: 'ACTIVE', endsAt: at(0) }, false],
+    ['active without an end, unlimited', { status: 'ACTIVE', isUnlimited: true }, true],
+    ['active without an end', { status: 'ACTIVE' }, false],
+    ['"active" in lower case', { status: 'active', endsAt: at(DAY_MS) }, false],
+    ['expired', { status: 'EXPIRED', endsAt: at(DAY_MS) }, false],
+    ['none', null, false],
+  ])('%s', (_name, subscription, live) => {
+    expect(isLiveSubscription(subscription, NOW)).toBe(live);
   });
 });

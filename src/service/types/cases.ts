@@ -1,4 +1,4 @@
-import type { EntityId, OpenRecord, TomanAmount } from './common';
+import type { EntityId, TomanAmount } from './common';
 
 /** The body of the match request; keys without a value are left out of the JSON. */
 export type MatchPreviewRequest = {
@@ -11,7 +11,6 @@ export type MatchPreviewRequest = {
   province?: string;
   city?: string;
 };
-export type MatchPreviewResult = OpenRecord;
 
 /** Where a case stands in review; the service may send values beyond these. */
 export type CaseStatus =
@@ -212,3 +211,12 @@ export type CustomerActionRequest = { sendSms: boolean; phone?: string };
 export type DocumentVerdict = 'APPROVED' | 'REJECTED';
 
 export type VdrAccess = { accessToken?: string; [key: string]: unknown };
+
+/** The reply of the public match preview. */
+export type MatchPreviewResult = {
+  matchedCount?: number;
+  evaluatedCount?: number;
+  matched?: CatalogMatch[];
+  others?: CatalogMatch[];
+  [key: string]: unknown;
+};

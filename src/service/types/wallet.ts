@@ -75,7 +75,16 @@ export type PayoutRequest = {
   [key: string]: unknown;
 };
 
-export type SubscriptionPlan = { [key: string]: unknown };
+/** A membership package on sale to the user's role. */
+export type SubscriptionPlan = {
+  /** Compared with `planId` of a `Subscription`. */
+  id?: EntityId;
+  name?: string;
+  description?: string;
+  durationMonths?: number;
+  price?: TomanAmount;
+  [key: string]: unknown;
+};
 
 /** "ACTIVE" runs, "EXPIRED" has run out; every other value, or none, is taken as cancelled. */
 export type SubscriptionStatus = 'ACTIVE' | 'EXPIRED' | (string & {});

@@ -98,7 +98,7 @@ describe('start-up', () => {
     memory.set(TOKEN_STORAGE_KEY, 'stored');
     jest.spyOn(api, 'getProfile').mockResolvedValue({ fullName: 'مریم احمدی' });
     render(<App />);
-    expect(await screen.findByText('سامانه در حال بهروزرسانی است')).toBeTruthy();
+    expect(await screen.findByText('سامانه در حال به‌روزرسانی است')).toBeTruthy();
     expect(screen.queryByText('سلام، مریم 👋')).toBeNull();
   });
 
@@ -146,6 +146,6 @@ describe('start-up', () => {
     await act(async () => answers[1]({ enabled: false }));
     await act(async () => answers[0]({ enabled: true }));
     expect(await screen.findByText('پیشخوان کلسا')).toBeTruthy();
-    expect(screen.queryByText('سامانه در حال بهروزرسانی است')).toBeNull();
+    expect(screen.queryByText('سامانه در حال به‌روزرسانی است')).toBeNull();
   });
 });

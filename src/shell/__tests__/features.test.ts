@@ -22,12 +22,12 @@ describe('select per viewer', () => {
     CUSTOMER: [
       ['کیف پول', 'wallet', null],
       ['جستجوی وام', 'matches', null],
-      ['پروندههای من', 'my_requests', null],
-      ['استعلامها', 'inquiries', null],
+      ['پرونده‌های من', 'my_requests', null],
+      ['استعلام‌ها', 'inquiries', null],
       ['استعلام شخصی من', 'webview', '/customer/inquiries'],
       ['بازار امتیاز', 'requests', null],
       ['پروفایل کاربری', 'profile', null],
-      ['تیکتها', 'tickets', null],
+      ['تیکت‌ها', 'tickets', null],
     ],
     AGENT: [
       ['وضعیت احراز هویت', 'kyc', null],
@@ -36,7 +36,7 @@ describe('select per viewer', () => {
       ['جستجوی وام', 'webview', '/matches'],
       ['بازار امتیاز', 'requests', null],
       ['مدیریت دفتر', 'office_admin', null],
-      ['تیکتهای پشتیبانی', 'tickets', null],
+      ['تیکت‌های پشتیبانی', 'tickets', null],
     ],
     AGENT_STAFF: [
       ['وضعیت احراز هویت', 'kyc', null],
@@ -44,7 +44,7 @@ describe('select per viewer', () => {
       ['جستجوی وام', 'webview', '/matches'],
       ['بازار امتیاز', 'requests', null],
       ['مدیریت حساب', 'office_admin', null],
-      ['تیکتهای پشتیبانی', 'tickets', null],
+      ['تیکت‌های پشتیبانی', 'tickets', null],
     ],
     AGENT_CENTER: [
       ['وضعیت احراز هویت', 'kyc', null],
@@ -52,17 +52,17 @@ describe('select per viewer', () => {
       ['کیف پول مرکز', 'wallet', null],
       ['جستجوی وام', 'webview', '/matches'],
       ['بازار امتیاز', 'requests', null],
-      ['ایجنتهای تحت پوشش', 'agents', null],
+      ['ایجنت‌های تحت پوشش', 'agents', null],
       ['مدیریت دفتر', 'office_admin', null],
       ['پورسانت و درآمد مرکز', 'webview', '/center/commissions'],
-      ['تیکتهای پشتیبانی', 'tickets', null],
+      ['تیکت‌های پشتیبانی', 'tickets', null],
     ],
     ADMIN: [
       ['مشتریان و پرونده', 'webview', '/agent/customers'],
       ['جستجوی وام', 'webview', '/matches'],
       ['بازار امتیاز', 'loans', null],
       ['مدیریت دفتر', 'office_admin', null],
-      ['تیکتهای پشتیبانی', 'tickets', null],
+      ['تیکت‌های پشتیبانی', 'tickets', null],
     ],
   };
 
@@ -112,7 +112,7 @@ describe('resolveFeature', () => {
     ['wallet', 'CUSTOMER', { route: 'wallet', group: 'پیشخوان', label: 'کیف پول' }],
     ['wallet', 'AGENT_CENTER', { route: 'wallet', group: 'امکانات شخصی', label: 'کیف پول مرکز' }],
     ['requests', 'CUSTOMER', { route: 'requests', group: 'عملیات', label: 'بازار امتیاز' }],
-    ['tickets', 'ADMIN', { route: 'tickets', label: 'تیکتهای پشتیبانی' }],
+    ['tickets', 'ADMIN', { route: 'tickets', label: 'تیکت‌های پشتیبانی' }],
   ])('%s for %s', (id, viewer, expected) => {
     expect(resolveFeature(featureById(id), viewer)).toMatchObject(expected);
   });

@@ -52,7 +52,7 @@ describe('the splash intro in the app', () => {
   it('waits for the maintenance screen to give way', async () => {
     (checkMaintenanceStatus as jest.Mock).mockResolvedValue({ enabled: true });
     render(<App />);
-    expect(await screen.findByText('سامانه در حال بهروزرسانی است')).toBeTruthy();
+    expect(await screen.findByText('سامانه در حال به‌روزرسانی است')).toBeTruthy();
     expect(screen.queryByTestId(SPLASH)).toBeNull();
   });
 });

@@ -27,7 +27,7 @@ describe('the tab sets', () => {
       'CUSTOMER',
       [
         ['dashboard', 'خانه', 'house'],
-        ['inquiries', 'استعلامها', 'file-search'],
+        ['inquiries', 'استعلام‌ها', 'file-search'],
         ['loans', 'بازار', 'store'],
         ['wallet', 'کیف پول', 'wallet'],
         ['profile', 'پروفایل', 'user'],

@@ -10,7 +10,7 @@ import { useDrawer } from '../drawer/useDrawer';
 import { unreadBadgeText } from './unreadBadge';
 import { useUnreadCount } from './useUnreadCount';
 
-export const APP_BAR_TEXTS = { services: 'همهٔ خدمات', notifications: 'اعلانها' } as const;
+export const APP_BAR_TEXTS = { services: 'همهٔ خدمات', notifications: 'اعلان‌ها' } as const;
 
 const ICON_SIZE = 19;
 const BADGE_OUTSET = -4;

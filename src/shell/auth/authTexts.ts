@@ -32,7 +32,7 @@ export const AUTH_BUTTONS = {
 } as const;
 
 export const AUTH_LINKS = {
-  forgotPassword: 'رمز عبور را فراموش کردهام',
+  forgotPassword: 'رمز عبور را فراموش کرده‌ام',
   switchToOtp: 'ورود با کد یکبار مصرف (پیامک)',
   editPhone: 'ویرایش شماره همراه',
   resendCode: 'ارسال مجدد کد تایید',
@@ -62,12 +62,12 @@ export function stepHeading(step: LoginStep, identifier: string): StepHeading | 
     case 'OTP_INPUT':
       return {
         title: 'کد تایید پیامکی',
-        subtitle: 'کد ۵ رقمی ارسالشده به شماره ' + identifier + ' را وارد نمایید.',
+        subtitle: 'کد ۵ رقمی ارسال‌شده به شماره ' + identifier + ' را وارد نمایید.',
       };
     case 'RESET_PASSWORD':
       return {
         title: 'بازنشانی رمز عبور',
-        subtitle: 'کد تایید ارسالشده به شماره ' + identifier + ' و رمز عبور جدید را وارد نمایید.',
+        subtitle: 'کد تایید ارسال‌شده به شماره ' + identifier + ' و رمز عبور جدید را وارد نمایید.',
       };
     case 'ONBOARDING':
       return null;

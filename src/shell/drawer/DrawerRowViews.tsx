@@ -15,7 +15,8 @@ import { DRAWER_TEXTS, type DrawerInfoRow, type DrawerRowIcon } from './drawerRo
 
 // The drawer's rows, one component each; the drawer lays them out and decides what a press does.
 
-const SIGN_OUT_RED = '#dc2626';
+// Red-700: red on the pale red ground at the AA contrast ratio.
+const SIGN_OUT_RED = '#b91c1c';
 const SIGN_OUT_GROUND = '#fef2f2';
 const ROW_ICON_SIZE = 18;
 

@@ -27,7 +27,7 @@ export type DrawerInfoRow = { label: string; icon: DrawerRowIcon; action: Drawer
 /** The four information rows, in order. */
 export function drawerInfoRows(webBaseUrl: string = WEB_BASE_URL): readonly DrawerInfoRow[] {
   return [
-    { label: 'مجوزها و اعتبار قانونی', icon: 'shield-check', action: { kind: 'sheet', sheet: 'licenses' } },
+    { label: 'مجوز‌ها و اعتبار قانونی', icon: 'shield-check', action: { kind: 'sheet', sheet: 'licenses' } },
     { label: 'تماس با ما و پشتیبانی', icon: 'telephone', action: { kind: 'sheet', sheet: 'contact' } },
     {
       label: 'درباره ما',

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppStatusBar } from '../../platform/statusBar';
 import { color, radius, space, useTheme, COLORS } from '../../theme';
 import { Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { CircularArrowsIcon, ClockIcon, ShieldIcon, WrenchIcon } from '../../ui/icons';
 import { KelsaLogo } from '../../ui/KelsaLogo';
 import type { MaintenanceStatus } from './maintenanceDocument';
@@ -18,7 +19,6 @@ import {
   RETRY_FAILED,
   RETRY_STILL_ON,
 } from './maintenanceNotice';
-import { Spinner } from '../../ui/Spinner';
 
 export type MaintenanceScreenProps = {
   status: MaintenanceStatus;

@@ -12,7 +12,7 @@ export type MaintenanceStatus = {
   by?: unknown;
 };
 
-export const MAINTENANCE_DEFAULT_MESSAGE = 'سامانه در حال بهروزرسانی و ارتقای زیرساخت است.';
+export const MAINTENANCE_DEFAULT_MESSAGE = 'سامانه در حال به‌روزرسانی و ارتقای زیرساخت است.';
 
 /** A 503 of the document or of a page: maintenance is on even without a readable document. */
 export const MAINTENANCE_UNAVAILABLE: Readonly<MaintenanceStatus> = Object.freeze({

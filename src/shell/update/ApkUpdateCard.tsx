@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { color, radius, space, touch } from '../../theme';
 import { Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { CircularArrowsIcon } from '../../ui/icons';
 import { CheckIcon, DownloadIcon, OpenPackageIcon } from './UpdateIcons';
 import {
@@ -16,7 +17,6 @@ import {
 } from './updateCardRules';
 import { useApkUpdateCard } from './useApkUpdateCard';
 import { NATIVE_VERSION } from './versions';
-import { Spinner } from '../../ui/Spinner';
 
 const BLUE = '#2563eb';
 const GREEN = '#059669';

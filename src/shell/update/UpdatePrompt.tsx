@@ -4,6 +4,7 @@ import { ModalLayer } from '../../platform/modalLayer';
 
 import { color, FONTS, radius, space, touch } from '../../theme';
 import { Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { CircularArrowsIcon } from '../../ui/icons';
 import { CheckIcon, DownloadIcon, OpenPackageIcon } from './UpdateIcons';
 import { progressBarWidth } from './updateCardRules';
@@ -16,7 +17,6 @@ import {
   promptVersionLabel,
 } from './updatePromptRules';
 import { useUpdatePrompt } from './useUpdatePrompt';
-import { Spinner } from '../../ui/Spinner';
 
 const AMBER = '#f59e0b';
 const GREEN = '#059669';

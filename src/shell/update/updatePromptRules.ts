@@ -24,13 +24,13 @@ export const INITIAL_PROMPT_STATE: PromptState = {
 export const PROMPT_TEXTS = {
   badge: 'بروزرسانی جدید کلسا',
   changesTitle: 'تغییرات این نسخه:',
-  installing: 'در حال آمادهسازی نصب…',
+  installing: 'در حال آماده‌سازی نصب…',
   retry: 'تلاش مجدد',
   update: 'بروزرسانی',
-  later: 'بعداً (این نسخه را میتوانم از منو هم بگیرم)',
+  later: 'بعداً (این نسخه را می‌توانم از منو هم بگیرم)',
   installNotOpened: 'پنجرهٔ نصب باز نشد — دوباره «بروزرسانی» را لمس کن',
-  incompleteFile: 'فایل دریافتشده ناقص بود — دوباره «بروزرسانی» را لمس کن',
-  downloadStopped: 'دریافت نیمهکاره ماند — اتصال را چک کن و دوباره لمس کن',
+  incompleteFile: 'فایل دریافت‌شده ناقص بود — دوباره «بروزرسانی» را لمس کن',
+  downloadStopped: 'دریافت نیمه‌کاره ماند — اتصال را چک کن و دوباره لمس کن',
 } as const;
 
 /** The changelog, error line, main button and link may grow further than the app-wide cap. */

@@ -15,6 +15,7 @@ import {
 import { api, useLatestGuard } from '../../service';
 import { color, radius, space, useTheme } from '../../theme';
 import { Text } from '../../ui';
+import { Spinner } from '../../ui/Spinner';
 import { followAppLink } from '../appLinks';
 import { DEFAULT_PAGE_TITLE } from '../routes';
 import { checkMaintenanceStatus } from '../maintenance/checkMaintenanceStatus';
@@ -36,7 +37,6 @@ import { WebErrorView } from './WebErrorView';
 import { decideWebNavigation, decideWebWindow } from './webNavigation';
 import { PAGE_LOADING_TEXT } from './webScreenTexts';
 import { resolveWebScreenUrl } from './webScreenUrl';
-import { Spinner } from '../../ui/Spinner';
 
 export type WebScreenProps = {
   /** An absolute web address, or a path of the web site. */

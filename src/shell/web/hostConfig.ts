@@ -12,7 +12,11 @@ export type WebHostConfig = Readonly<{
   relayPath: string;
   /** The card switch's domain; its sub-domains count too. */
   switchDomain: string;
+  /** The web site itself is plain http on a loopback host: a local run, whose own host may use http. */
+  loopbackHttpSite: boolean;
 }>;
+
+const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 
 type HostSettings = Pick<
   BuildSettings,
@@ -20,12 +24,14 @@ type HostSettings = Pick<
 >;
 
 export function webHostConfigFrom(settings: HostSettings): WebHostConfig {
+  const site = parseWebAddress(settings.webBaseUrl);
   return {
-    siteHost: parseWebAddress(settings.webBaseUrl)?.host ?? '',
+    siteHost: site?.host ?? '',
     gatewayHost: settings.paymentGatewayHost.trim().toLowerCase(),
     relayHost: settings.paymentRelayHost.trim().toLowerCase(),
     relayPath: settings.paymentRelayPath.trim(),
     switchDomain: settings.cardSwitchDomain.trim().toLowerCase(),
+    loopbackHttpSite: site !== null && site.scheme === 'http' && LOOPBACK_HOSTS.includes(site.host),
   };
 }
 

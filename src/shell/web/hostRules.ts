@@ -1,5 +1,5 @@
 import { WEB_HOSTS, type WebHostConfig } from './hostConfig';
-import { isSiteHost } from './sitePage';
+import { isAdmittedSchemeFor, isSiteHost } from './sitePage';
 import { parseWebAddress } from './webAddress';
 
 export type UrlClass = 'allow' | 'external';
@@ -10,7 +10,7 @@ export type UrlClass = 'allow' | 'external';
  */
 export function classifyUrlFor(config: WebHostConfig, url: string): UrlClass {
   const address = parseWebAddress(url);
-  if (!address || address.scheme !== 'https') return 'external';
+  if (!address || !isAdmittedSchemeFor(config, address)) return 'external';
   if (isSiteHost(config, address.host)) return 'allow';
   if (config.gatewayHost !== '' && address.host === config.gatewayHost) return 'allow';
   if (config.relayHost !== '' && address.host === config.relayHost && address.path === config.relayPath) {

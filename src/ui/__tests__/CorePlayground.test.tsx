@@ -19,7 +19,7 @@ describe('the kit gallery', () => {
   it('frames every kit component under its title with a back action', () => {
     const onBack = jest.fn();
     renderWithInsets(<CorePlayground onBack={onBack} />, 0, 0);
-    expect(screen.getByText('کامپوننتهای core')).toBeTruthy();
+    expect(screen.getByText('کامپوننت‌های core')).toBeTruthy();
     expect(screen.getByText('عنوان نمونه')).toHaveStyle({ fontSize: 22, fontFamily: 'Vazirmatn-Bold' });
     expect(screen.getByText('۱۲۳٬۴۵۶ تومان — 1,234,567')).toHaveStyle({ fontVariant: ['tabular-nums'] });
     ['دکمهٔ اصلی', 'tonal', 'outline', 'text', 'بزرگ', 'جستجو', 'ردیف نمونه'].forEach((name) =>

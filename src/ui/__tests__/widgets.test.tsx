@@ -211,9 +211,9 @@ describe('InfoTip', () => {
   const isOpen = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
   it('is labelled with its title and text and opens its dialog', () => {
-    render(<InfoTip text="کد پیامکی به صاحب اطلاعات ارسال میشود." />);
+    render(<InfoTip text="کد پیامکی به صاحب اطلاعات ارسال می‌شود." />);
     expect(isOpen()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'توضیح: کد پیامکی به صاحب اطلاعات ارسال میشود.' }));
+    fireEvent.press(screen.getByRole('button', { name: 'توضیح: کد پیامکی به صاحب اطلاعات ارسال می‌شود.' }));
     expect(isOpen()).toBe(true);
     expect(screen.getByText('توضیح')).toBeTruthy();
     expect(screen.getByText('متوجه شدم')).toBeTruthy();

@@ -13,12 +13,12 @@ function selectedSegments(): string[] {
 describe('SayadChequeResultView', () => {
   it('draws the five classes and fills the one the result names, its top-level colour winning', () => {
     render(<SayadChequeResultView data={CHEQUE_RESULT} />);
-    expect(screen.getByText('ردهبندی رنگی چک صیادی بانک مرکزی')).toBeTruthy();
+    expect(screen.getByText('رده‌بندی رنگی چک صیادی بانک مرکزی')).toBeTruthy();
     for (const level of CHEQUE_COLOR_LEVELS) expect(screen.getByText(level.label)).toBeTruthy();
     expect(selectedSegments()).toEqual(['brown']);
     expect(screen.getByTestId('cheque-segment-brown')).toHaveStyle({ backgroundColor: '#92400e' });
     expect(screen.getByTestId('cheque-segment-red')).toHaveStyle({ opacity: 0.45 });
-    expect(screen.getByText('وضعیت قهوهای (ریسک بالا)')).toBeTruthy();
+    expect(screen.getByText('وضعیت قهوه‌ای (ریسک بالا)')).toBeTruthy();
     expect(screen.getByText('دارای ۵ تا ۹ فقره چک برگشتی یا حداکثر ۵۰ میلیون تومان تعهد معوق')).toBeTruthy();
   });
 

@@ -72,8 +72,8 @@ describe('readChequeStatus', () => {
   it('keeps the brown label as written while finding every spelling', () => {
     expect(readChequeStatus({ statusColor: 'قهوه\u200cای' })).toMatchObject({
       id: 'brown',
-      label: 'قهوهای',
-      title: 'وضعیت قهوهای (ریسک بالا)',
+      label: 'قهوه‌ای',
+      title: 'وضعیت قهوه‌ای (ریسک بالا)',
       color: '#92400e',
     });
   });

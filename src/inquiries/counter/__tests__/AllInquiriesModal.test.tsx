@@ -31,7 +31,7 @@ const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
-const LOADING_TEXT = 'در حال بارگذاری استعلامهای رسمی...';
+const LOADING_TEXT = 'در حال بارگذاری استعلام‌های رسمی...';
 
 const buttonLabels = (): string[] =>
   screen.getAllByRole('button').map((button) => String(button.props.accessibilityLabel ?? ''));
@@ -59,7 +59,7 @@ describe('what the counter shows', () => {
     'هویتی و ثبت احوال (5)',
     'تبدیل و استعلام بانکی (5)',
     'قبوض، نشانی و پست (3)',
-    'خودرو و گواهینامه (3)',
+    'خودرو و گواهی‌نامه (3)',
   ];
   const WITHOUT_SHAHKAR_AND_TAX = [
     'همه (17)',
@@ -67,7 +67,7 @@ describe('what the counter shows', () => {
     'هویتی و ثبت احوال (4)',
     'تبدیل و استعلام بانکی (5)',
     'قبوض، نشانی و پست (3)',
-    'خودرو و گواهینامه (3)',
+    'خودرو و گواهی‌نامه (3)',
   ];
 
   it.each<[string, Reply<InquiryTypeConfig[]>, Reply<QuickVisibility>, string[], number]>([
@@ -88,7 +88,7 @@ describe('what the counter shows', () => {
       'three active types, one only of the never-shown cheque category',
       [{ type: 'SHAHKAR' }, { type: 'CAR_FINES' }, { type: 'CHEQUEBOOK' }],
       { hidden: [] },
-      ['همه (2)', 'هویتی و ثبت احوال (1)', 'خودرو و گواهینامه (1)'],
+      ['همه (2)', 'هویتی و ثبت احوال (1)', 'خودرو و گواهی‌نامه (1)'],
       2,
     ],
   ])('%s', async (_case, configs, visibility, chips, tileCount) => {
@@ -110,7 +110,7 @@ describe('what the counter shows', () => {
     jest.spyOn(api, 'getInquiryTypes').mockResolvedValue(ALL_CONFIGS);
     jest.spyOn(api, 'getQuickVisibility').mockReturnValue(visibility.promise);
     await openCounter({}, { held: true });
-    expect(screen.getByText('در حال بارگذاری استعلامهای رسمی...')).toBeTruthy();
+    expect(screen.getByText('در حال بارگذاری استعلام‌های رسمی...')).toBeTruthy();
     expect(tileLabels()).toHaveLength(0);
     visibility.resolve({ hidden: ['shahkar'] });
     await waitFor(() => expect(screen.queryByText(LOADING_TEXT)).toBeNull());
@@ -156,10 +156,10 @@ describe('search and chips', () => {
   it('finds every item naming the national code across categories while a chip stays lit', async () => {
     serve(ALL_CONFIGS);
     await openCounter({ initialCategoryId: 'car' });
-    expect(isSelected('خودرو و گواهینامه (3)')).toBe(true);
-    expect(tileLabels()).toEqual(['خلافی خودرو', 'پلاکهای فعال', 'نمره منفی گواهینامه']);
+    expect(isSelected('خودرو و گواهی‌نامه (3)')).toBe(true);
+    expect(tileLabels()).toEqual(['خلافی خودرو', 'پلاک‌های فعال', 'نمره منفی گواهی‌نامه']);
 
-    fireEvent.changeText(screen.getByLabelText('جستجو در استعلامهای رسمی...'), 'کد ملی');
+    fireEvent.changeText(screen.getByLabelText('جستجو در استعلام‌های رسمی...'), 'کد ملی');
     const found = tileLabels();
     expect(found).toEqual(
       expect.arrayContaining([
@@ -170,7 +170,7 @@ describe('search and chips', () => {
       ]),
     );
     expect(found).not.toContain('تبدیل کارت به شبا');
-    expect(isSelected('خودرو و گواهینامه (3)')).toBe(true);
+    expect(isSelected('خودرو و گواهی‌نامه (3)')).toBe(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'پاک کردن جستجو' }));
     expect(screen.queryByRole('button', { name: 'پاک کردن جستجو' })).toBeNull();
@@ -212,16 +212,16 @@ describe('opening and closing', () => {
     const { types } = serve(ALL_CONFIGS);
     const { rerender, onClose } = await openCounter();
     fireEvent.press(screen.getByRole('button', { name: 'تبدیل و استعلام بانکی (5)' }));
-    fireEvent.changeText(screen.getByLabelText('جستجو در استعلامهای رسمی...'), 'شبا');
+    fireEvent.changeText(screen.getByLabelText('جستجو در استعلام‌های رسمی...'), 'شبا');
     fireEvent.press(screen.getByRole('button', { name: 'بستن پیشخوان' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     rerender(<AllInquiriesModal visible={false} onClose={onClose} />);
     await settle();
-    expect(screen.queryByLabelText('جستجو در استعلامهای رسمی...')).toBeNull();
+    expect(screen.queryByLabelText('جستجو در استعلام‌های رسمی...')).toBeNull();
 
     rerender(<AllInquiriesModal visible onClose={onClose} />);
     await waitFor(() => expect(types).toHaveBeenCalledTimes(2));
-    expect(screen.getByLabelText('جستجو در استعلامهای رسمی...').props.value).toBe('شبا');
+    expect(screen.getByLabelText('جستجو در استعلام‌های رسمی...').props.value).toBe('شبا');
     expect(isSelected('تبدیل و استعلام بانکی (5)')).toBe(true);
   });
 
@@ -250,7 +250,7 @@ describe('opening and closing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'تبدیل کارت به شبا' }));
     await waitFor(() => expect(screen.getByRole('header', { name: 'تبدیل کارت به شبا' })).toBeTruthy());
     expect(screen.getByLabelText('شماره کارت بانکی')).toBeTruthy();
-    expect(screen.getByLabelText('جستجو در استعلامهای رسمی...')).toBeTruthy();
+    expect(screen.getByLabelText('جستجو در استعلام‌های رسمی...')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'بستن سفارش استعلام' }));
     await settle();

@@ -56,12 +56,12 @@ const CATALOGUE: [string, string, string, number, string, Input[]][] = [
   ],
   ['cheque', 'cheque-status', 'وضعیت و سرنوشت چک', 30000, 'CHEQUE_COLOR', ['isCheque']],
   ['cheque', 'sayad-serial', 'استعلام سریال و شناسهٔ چک', 25000, 'SAYAD_SERIAL', ['isCheque']],
-  ['cheque', 'back-cheques', 'استعلام چکهای برگشتی', 95000, 'SAYAD_CHEQUE', ['needsNationalId']],
-  ['cheque', 'cleared-cheques', 'استعلام چکهای پاسشده', 45000, 'CLEARED_CHEQUE', ['needsNationalId']],
+  ['cheque', 'back-cheques', 'استعلام چک‌های برگشتی', 95000, 'SAYAD_CHEQUE', ['needsNationalId']],
+  ['cheque', 'cleared-cheques', 'استعلام چک‌های پاس‌شده', 45000, 'CLEARED_CHEQUE', ['needsNationalId']],
   [
     'cheque',
     'cheque-book',
-    'استعلام دستهچکهای صادرشده',
+    'استعلام دسته‌چک‌های صادر‌شده',
     40000,
     'CHEQUEBOOK',
     ['needsNationalId', 'isAccount'],
@@ -69,7 +69,7 @@ const CATALOGUE: [string, string, string, number, string, Input[]][] = [
   [
     'cheque',
     'facility-inquiry',
-    'استعلام تسهیلات و وامهای جاری',
+    'استعلام تسهیلات و وام‌های جاری',
     95000,
     'FACILITY_INQUIRY',
     ['needsNationalId'],
@@ -97,11 +97,11 @@ const CATALOGUE: [string, string, string, number, string, Input[]][] = [
   ['bill', 'address-inquiry', 'استعلام نشانی و اقامتگاه', 30000, 'POSTAL_CODE', ['isPostal']],
   ['bill', 'utility-bills', 'استعلام و پرداخت قبوض', 3000, 'BILL_INQUIRY', ['isBill']],
   ['car', 'car-fine', 'استعلام خلافی خودرو و موتور', 350000, 'CAR_FINES', ['needsNationalId', 'isCar']],
-  ['car', 'active-plates', 'استعلام پلاکهای فعال', 320000, 'ACTIVE_PLATES', ['needsNationalId']],
+  ['car', 'active-plates', 'استعلام پلاک‌های فعال', 320000, 'ACTIVE_PLATES', ['needsNationalId']],
   [
     'car',
     'negative-score',
-    'نمره منفی گواهینامه',
+    'نمره منفی گواهی‌نامه',
     320000,
     'NEGATIVE_SCORE',
     ['needsNationalId', 'isLicense'],
@@ -119,7 +119,7 @@ describe('counter catalogue', () => {
       ['cheque', 'چک و تسهیلات', 6],
       ['bank', 'تبدیل و استعلام بانکی', 5],
       ['bill', 'قبوض، نشانی و پست', 3],
-      ['car', 'خودرو و گواهینامه', 3],
+      ['car', 'خودرو و گواهی‌نامه', 3],
     ]);
     expect(PISHKHAN_CATEGORIES.map((c) => c.id)).toEqual([...PISHKHAN_CATEGORY_ORDER]);
   });
@@ -155,7 +155,7 @@ describe('counter catalogue', () => {
       ['military-status', 35000],
     ]);
     expect(PISHKHAN_ALL_ITEMS.find((item) => item.id === 'shahkar')?.desc).toBe(
-      'تأیید مالکیت قانونی سیمکارت از سامانهٔ سازمان تنظیم مقررات',
+      'تأیید مالکیت قانونی سیم‌کارت از سامانهٔ سازمان تنظیم مقررات',
     );
   });
 

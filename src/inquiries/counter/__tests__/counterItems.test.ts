@@ -129,6 +129,8 @@ describe('tiles', () => {
     ['کد ملی', 'car', 13],
     ['خلافی', 'bank', 1],
     ['شاهکار', 'all', 1],
+    ['سیم‌کارت', 'all', 1],
+    // What a user types without the half-space still finds the title written with it.
     ['سیمکارت', 'all', 1],
     ['قبوض', 'all', 1],
     ['xyz', 'all', 0],
@@ -152,8 +154,8 @@ describe('tile rows and chip texts', () => {
 
   it('writes chip counts in ASCII digits', () => {
     expect(allChipLabel(19)).toBe('همه (19)');
-    expect(categoryChipLabel({ id: 'x', title: 'خودرو و گواهینامه', items: [item('car-fine')] })).toBe(
-      'خودرو و گواهینامه (1)',
+    expect(categoryChipLabel({ id: 'x', title: 'خودرو و گواهی‌نامه', items: [item('car-fine')] })).toBe(
+      'خودرو و گواهی‌نامه (1)',
     );
   });
 });

@@ -35,7 +35,7 @@ describe('CreditScoreResultView with a full report', () => {
     expect(screen.getByText('نمره اعتباری شما از ۹۰۰')).toBeTruthy();
     expect(screen.getByText('رتبه اعتباری: A3')).toBeTruthy();
     expect(screen.getByText('ریسک بسیار پایین — مشتری ممتاز با انضباط مالی عالی')).toBeTruthy();
-    expect(screen.getByText('احتمال خوشحسابی: ۹۲.۶٪ الی ۹۵.۲٪')).toBeTruthy();
+    expect(screen.getByText('احتمال خوش‌حسابی: ۹۲.۶٪ الی ۹۵.۲٪')).toBeTruthy();
   });
 
   it('fills the gauge by the share of 900 the score reaches', () => {
@@ -53,7 +53,7 @@ describe('CreditScoreResultView with a full report', () => {
   });
 
   it('starts on the score factors with the notices box', () => {
-    expect(tab('عوامل رتبهبندی اعتباری').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab('عوامل رتبه‌بندی اعتباری').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('شاخص سابقه بازپرداخت')).toBeTruthy();
     expect(screen.getByText('\u2066+15\u2069 نمره')).toBeTruthy();
     expect(screen.getByText('−')).toBeTruthy();
@@ -63,7 +63,7 @@ describe('CreditScoreResultView with a full report', () => {
   });
 
   it('opens one facility at a time from its header', () => {
-    fireEvent.press(tab('ریز تسهیلات و وامها (۲)'));
+    fireEvent.press(tab('ریز تسهیلات و وام‌ها (۲)'));
     expect(screen.getByText('بانک ملی — مرابحه')).toBeTruthy();
     expect(screen.getByText('۸۰,۰۰۰,۰۰۰ تومان')).toBeTruthy();
     expect(screen.queryByText('مبلغ هر قسط:')).toBeNull();
@@ -82,7 +82,7 @@ describe('CreditScoreResultView with a full report', () => {
   });
 
   it('shows the cheques, the guarantees and the bank and tax records on their tabs', () => {
-    fireEvent.press(tab('سوابق چکهای صیادی (۱)'));
+    fireEvent.press(tab('سوابق چک‌های صیادی (۱)'));
     expect(screen.getByText('✓ رفع سوءاثر شده')).toBeTruthy();
     expect(screen.getByText('مبلغ چک: ۵,۰۰۰,۰۰۰ تومان · تاریخ برگشت: \u20662023-05-01\u2069')).toBeTruthy();
 
@@ -90,7 +90,7 @@ describe('CreditScoreResultView with a full report', () => {
     expect(screen.getByText('بانک سپه — ضمانت ضامن')).toBeTruthy();
     expect(screen.getByText('اشخاص مرتبط: حسن احمدی (وام گیرنده)')).toBeTruthy();
 
-    fireEvent.press(tab('استعلامهای بانکی و مالیات'));
+    fireEvent.press(tab('استعلام‌های بانکی و مالیات'));
     expect(screen.getByText('بانک تجارت')).toBeTruthy();
     expect(screen.getByText('1402/10/05')).toBeTruthy();
     expect(screen.getByText('سال 1401')).toBeTruthy();
@@ -102,10 +102,10 @@ describe('CreditScoreResultView edge cases', () => {
   it('a result that is no record shows the no-score card, the good cards and the summary alone', () => {
     render(<CreditScoreResultView data="متن" />);
     expect(screen.getByText('—')).toBeTruthy();
-    expect(screen.getByText('نمرهای در پاسخ استعلام نیامده است')).toBeTruthy();
+    expect(screen.getByText('نمره‌ای در پاسخ استعلام نیامده است')).toBeTruthy();
     expect(screen.getByText('رتبه اعتباری: —')).toBeTruthy();
     expect(screen.getByText('نمرهٔ اعتباری در پاسخ استعلام موجود نیست')).toBeTruthy();
-    expect(screen.queryByText(/احتمال خوشحسابی/)).toBeNull();
+    expect(screen.queryByText(/احتمال خوش‌حسابی/)).toBeNull();
     expect(screen.getByText('فاقد هرگونه چک برگشتی (سفید) ✓')).toBeTruthy();
     expect(screen.getByText('تعهدات ضمانتی شفاف و منظم ✓')).toBeTruthy();
     expect(screen.getAllByRole('tab')).toHaveLength(1);

@@ -93,7 +93,7 @@ describe('status cards', () => {
   it('a result that is no record gives two good and two neutral cards', () => {
     const cards = creditStatusCards(parseCreditScoreData('متن'));
     expect(cards.map((card) => card.title)).toEqual([
-      'وضعیت چکهای برگشتی',
+      'وضعیت چک‌های برگشتی',
       'اقساط و بدهی معوق',
       'تسهیلات فعال بانکی',
       'تعهدات ناشی از ضمانت',
@@ -107,7 +107,7 @@ describe('status cards', () => {
     expect(cards.map((card) => card.sub)).toEqual([
       'عدم وجود هرگونه سابقه منفی در سامانه صیاد بانک مرکزی',
       'بازپرداخت تمامی تسهیلات و تعهدات در موعد مقرر (صفر معوقه)',
-      'سوابق استخراجشده از سامانه رتبهبندی اعتباری',
+      'سوابق استخراج‌شده از سامانه رتبه‌بندی اعتباری',
       'عدم ضبط یا نکول در تعهدات ضمانتی اشخاص ثالث',
     ]);
   });
@@ -123,8 +123,8 @@ describe('status cards', () => {
       }),
     );
     expect(cheques).toMatchObject({ ok: false, badText: 'دارای ۳ فقره چک برگشتی فعال ✗' });
-    expect(cheques.sub).toBe('وجود سابقه سوءاثر رفعنشده در سامانه صیاد بانک مرکزی');
-    expect(overdue).toMatchObject({ ok: false, badText: 'دارای ۲ قسط معوق سررسیدشده ✗' });
+    expect(cheques.sub).toBe('وجود سابقه سوءاثر رفع‌نشده در سامانه صیاد بانک مرکزی');
+    expect(overdue).toMatchObject({ ok: false, badText: 'دارای ۲ قسط معوق سررسید‌شده ✗' });
     expect(overdue.sub).toBe('مبلغ کل معوقه: ۱۲,۳۴۶ تومان');
   });
 
@@ -162,7 +162,7 @@ describe('status cards', () => {
 describe('detail tabs', () => {
   it('a report with empty lists offers the summary alone', () => {
     expect(creditReportTabs(parseCreditScoreData({ creditScore: 700 }))).toEqual([
-      { key: 'SUMMARY', label: 'عوامل رتبهبندی اعتباری' },
+      { key: 'SUMMARY', label: 'عوامل رتبه‌بندی اعتباری' },
     ]);
   });
 
@@ -174,11 +174,11 @@ describe('detail tabs', () => {
       taxList: [{ taxYear: 1401 }],
     });
     expect(creditReportTabs(summary).map((tab) => tab.label)).toEqual([
-      'عوامل رتبهبندی اعتباری',
-      'ریز تسهیلات و وامها (۳)',
-      'سوابق چکهای صیادی (۱)',
+      'عوامل رتبه‌بندی اعتباری',
+      'ریز تسهیلات و وام‌ها (۳)',
+      'سوابق چک‌های صیادی (۱)',
       'تعهدات ضمانت (۲)',
-      'استعلامهای بانکی و مالیات',
+      'استعلام‌های بانکی و مالیات',
     ]);
     expect(creditReportTabs(parseCreditScoreData({ inquiryList: [{}] })).map((tab) => tab.key)).toEqual([
       'SUMMARY',
@@ -245,7 +245,7 @@ describe('rows of the detail panel', () => {
     expect(view.status).toBe('فاقد معوقه');
     expect(view.cells).toEqual([
       { label: 'مبلغ هر قسط:', value: '۱۰۰ تومان' },
-      { label: 'مانده سررسیدنشده:', value: '۲ تومان' },
+      { label: 'مانده سررسید‌نشده:', value: '۲ تومان' },
       { label: 'تاریخ شروع:', value: '1401/01/01' },
       { label: 'تاریخ اتمام:', value: '—' },
     ]);
@@ -320,7 +320,7 @@ describe('identity and chips', () => {
   });
 
   it('the good-payer chip shows the default limits, and is hidden for a result that is no record', () => {
-    expect(goodPayerText(parseCreditScoreData({}))).toBe('احتمال خوشحسابی: ۹۲.۶٪ الی ۹۵.۲٪');
+    expect(goodPayerText(parseCreditScoreData({}))).toBe('احتمال خوش‌حسابی: ۹۲.۶٪ الی ۹۵.۲٪');
     expect(goodPayerText(parseCreditScoreData(42))).toBeUndefined();
   });
 });

@@ -75,11 +75,11 @@ describe('loading the history', () => {
     const reply = deferred<InquiryRecord[]>();
     jest.spyOn(api, 'getMyInquiries').mockReturnValue(reply.promise);
     render(<MyInquiriesScreen user={USER} />);
-    expect(screen.getByText('در حال بارگذاری سوابق استعلامها...')).toBeTruthy();
-    expect(screen.getByText('سوابق و استعلامهای من')).toBeTruthy();
-    expect(screen.getByText('۰ استعلام ثبتشده')).toBeTruthy();
+    expect(screen.getByText('در حال بارگذاری سوابق استعلام‌ها...')).toBeTruthy();
+    expect(screen.getByText('سوابق و استعلام‌های من')).toBeTruthy();
+    expect(screen.getByText('۰ استعلام ثبت‌شده')).toBeTruthy();
     await act(async () => reply.resolve([{ id: '1', type: 'SHAHKAR', status: 'SUCCESS' }]));
-    await waitFor(() => expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('۱ استعلام ثبت‌شده')).toBeTruthy());
     expect(screen.getByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeTruthy();
   });
 
@@ -98,7 +98,7 @@ describe('loading the history', () => {
   it('falls back to its own text for a failure without a message', async () => {
     jest.spyOn(api, 'getMyInquiries').mockRejectedValue({});
     render(<MyInquiriesScreen user={USER} />);
-    await waitFor(() => expect(screen.getByText('خطا در بارگذاری سوابق استعلامها.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('خطا در بارگذاری سوابق استعلام‌ها.')).toBeTruthy());
   });
 
   it('shows the empty view for an empty list', async () => {
@@ -110,8 +110,8 @@ describe('loading the history', () => {
 
 describe('status and validity on the cards', () => {
   it.each<[string | undefined, string, boolean]>([
-    ['success', 'تکمیلشده', false],
-    ['PAID', 'تکمیلشده', false],
+    ['success', 'تکمیل‌شده', false],
+    ['PAID', 'تکمیل‌شده', false],
     ['AWAITING_PAYMENT', 'در انتظار', false],
     ['RUNNING', 'ناموفق', false],
     ['failed', 'ناموفق', true],
@@ -130,7 +130,7 @@ describe('status and validity on the cards', () => {
   it.each<[InquiryRecord, string]>([
     [{ status: 'SUCCESS', createdAt: NOWRUZ, validUntil: NOWRUZ }, '۱۴۰۳/۱/۱ · اعتبار تا: ۱۴۰۳/۱/۱'],
     [{ status: 'PENDING', createdAt: NOWRUZ, expiresAt: NOWRUZ }, '۱۴۰۳/۱/۱ · اعتبار تا: ۱۴۰۳/۱/۱'],
-    [{ status: 'SUCCESS', createdAt: NOWRUZ, valid: false }, '۱۴۰۳/۱/۱ · منقضیشده'],
+    [{ status: 'SUCCESS', createdAt: NOWRUZ, valid: false }, '۱۴۰۳/۱/۱ · منقضی‌شده'],
     [{ status: 'SUCCESS', valid: true }, '- · معتبر'],
     [{ status: 'PENDING', createdAt: NOWRUZ, valid: false }, '۱۴۰۳/۱/۱'],
     [{ status: 'SUCCESS', createdAt: 'not a date', validUntil: 'nope' }, '- · اعتبار تا: -'],
@@ -330,7 +330,7 @@ describe('paid retry of a failed inquiry', () => {
       paymentMethod: 'wallet',
       forceFresh: true,
     });
-    expect(lastAlert()).toEqual(['موفقیتآمیز', 'استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.']);
+    expect(lastAlert()).toEqual(['موفقیت‌آمیز', 'استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.']);
     expect(get).toHaveBeenCalledTimes(2);
   });
 
@@ -419,7 +419,7 @@ describe('removal', () => {
     await pressAlertButton('حذف');
     expect(remove).toHaveBeenCalledWith('a');
     expect(screen.queryByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeNull();
-    expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy();
+    expect(screen.getByText('۱ استعلام ثبت‌شده')).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(1);
   });
 
@@ -431,7 +431,7 @@ describe('removal', () => {
     fireEvent.press(buttonsLabelled('حذف')[0]);
     await pressAlertButton('حذف');
     expect(lastAlert()).toEqual(['خطا', 'دسترسی شما به این بخش مجاز نیست.']);
-    expect(screen.getByText('۲ استعلام ثبتشده')).toBeTruthy();
+    expect(screen.getByText('۲ استعلام ثبت‌شده')).toBeTruthy();
   });
 
   it('shows the empty view once the last record is removed', async () => {
@@ -465,7 +465,7 @@ describe('the generation rule', () => {
     await act(async () => late.resolve(TWO));
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(screen.queryByText('تطبیق مالکیت شماره با کد ملی (شاهکار)')).toBeNull();
-    expect(screen.getByText('۱ استعلام ثبتشده')).toBeTruthy();
+    expect(screen.getByText('۱ استعلام ثبت‌شده')).toBeTruthy();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 

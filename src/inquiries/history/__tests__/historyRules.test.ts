@@ -27,10 +27,10 @@ const NOWRUZ_FA = '۱۴۰۳/۱/۱';
 
 describe('history status badges', () => {
   it.each<[unknown, string, string, boolean]>([
-    ['SUCCESS', 'تکمیلشده', 'check', false],
-    ['success', 'تکمیلشده', 'check', false],
-    ['COMPLETED', 'تکمیلشده', 'check', false],
-    ['PAID', 'تکمیلشده', 'check', false],
+    ['SUCCESS', 'تکمیل‌شده', 'check', false],
+    ['success', 'تکمیل‌شده', 'check', false],
+    ['COMPLETED', 'تکمیل‌شده', 'check', false],
+    ['PAID', 'تکمیل‌شده', 'check', false],
     ['PENDING', 'در انتظار', 'clock', false],
     ['in_progress', 'در انتظار', 'clock', false],
     ['AWAITING_PAYMENT', 'در انتظار', 'clock', false],
@@ -46,7 +46,7 @@ describe('history status badges', () => {
 
   it('colours the three groups', () => {
     expect(historyStatusBadge('SUCCESS')).toEqual({
-      label: 'تکمیلشده',
+      label: 'تکمیل‌شده',
       icon: 'check',
       color: '#16a34a',
       background: '#dcfce7',
@@ -59,8 +59,8 @@ describe('history status badges', () => {
 describe('history date line and validity', () => {
   it.each<[string, InquiryRecord, string]>([
     ['a success still valid', { status: 'SUCCESS', valid: true }, ' · معتبر'],
-    ['a success without dates, no longer valid', { status: 'SUCCESS', valid: false }, ' · منقضیشده'],
-    ['a lower-case success', { status: 'success', valid: false }, ' · منقضیشده'],
+    ['a success without dates, no longer valid', { status: 'SUCCESS', valid: false }, ' · منقضی‌شده'],
+    ['a lower-case success', { status: 'success', valid: false }, ' · منقضی‌شده'],
     ['a pending record with valid false', { status: 'PENDING', valid: false }, ''],
     ['a success without a valid flag', { status: 'SUCCESS' }, ''],
     ['validUntil', { status: 'PENDING', validUntil: NOWRUZ }, ` · اعتبار تا: ${NOWRUZ_FA}`],
@@ -117,7 +117,7 @@ describe('history person line and titles', () => {
   });
 
   it('counts the listed records', () => {
-    expect(historyCountText(12)).toBe('۱۲ استعلام ثبتشده');
+    expect(historyCountText(12)).toBe('۱۲ استعلام ثبت‌شده');
   });
 });
 

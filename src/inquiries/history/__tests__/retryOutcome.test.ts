@@ -3,7 +3,7 @@ import { isRetryable, retryErrorOutcome, retryReplyOutcome } from '../retryOutco
 
 const SUCCESS = {
   ok: true,
-  title: 'موفقیتآمیز',
+  title: 'موفقیت‌آمیز',
   message: 'استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.',
   reload: true,
 };

@@ -298,7 +298,7 @@ describe('paying', () => {
     [
       'still waiting for the payment',
       () => order.mockResolvedValueOnce({ requiresPayment: true }),
-      'پرداخت هنوز ثبت نشده است؛ اگر پرداخت را انجام دادهاید چند لحظه بعد دوباره بررسی کنید.',
+      'پرداخت هنوز ثبت نشده است؛ اگر پرداخت را انجام داده‌اید چند لحظه بعد دوباره بررسی کنید.',
     ],
     ['refused with a message', () => order.mockResolvedValueOnce({ ok: false, message: 'رد شد' }), 'رد شد'],
     ['refused without a message', () => order.mockResolvedValueOnce({}), 'خطا در اجرای استعلام'],

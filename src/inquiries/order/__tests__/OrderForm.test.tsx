@@ -24,7 +24,7 @@ const ALL_INPUT_LABELS = [
   'شماره حساب بانکی',
   'نام بانک',
   'شناسه صیادی چک',
-  'شماره گواهینامه',
+  'شماره گواهی‌نامه',
   'دو رقم پلاک',
   'سه رقم پلاک',
   'کد منطقه پلاک',
@@ -64,7 +64,7 @@ describe('which inputs show', () => {
     ['sheba-name-match', [MOBILE, 'کد ملی', 'شماره شبا (بدون IR)']],
     ['account-to-iban', [MOBILE, 'شماره حساب بانکی', 'نام بانک']],
     ['credit-cheque-status', [MOBILE, 'شناسه صیادی چک']],
-    ['negative-score', [MOBILE, 'کد ملی', 'شماره گواهینامه']],
+    ['negative-score', [MOBILE, 'کد ملی', 'شماره گواهی‌نامه']],
     ['car-fine', [MOBILE, 'کد ملی', 'دو رقم پلاک', 'سه رقم پلاک', 'کد منطقه پلاک']],
     ['utility-bills', [MOBILE, 'شناسه قبض برق']],
     ['address-inquiry', [MOBILE, 'کد پستی']],
@@ -76,7 +76,9 @@ describe('which inputs show', () => {
   it('shows the notice and the labels with their hints', () => {
     render(<InquiryModal item={itemOf('shahkar')} onClose={jest.fn()} />);
     expect(
-      screen.getByText('کد تایید به شمارهٔ صاحب مشخصات پیامک میشود و هزینه از کیف پول همان شماره کسر میگردد.'),
+      screen.getByText(
+        'کد تایید به شمارهٔ صاحب مشخصات پیامک می‌شود و هزینه از کیف پول همان شماره کسر می‌گردد.',
+      ),
     ).toBeTruthy();
     expect(screen.getByLabelText(MOBILE).props).toMatchObject({
       placeholder: '09123456789',

@@ -108,7 +108,7 @@ describe('retries and card payments', () => {
     });
   });
 
-  it('sends the remembered body again without consent, paid online', () => {
+  it('sends the remembered body again with its consent proof, paid online', () => {
     const remembered = buildStandaloneOrderPayload({
       type: 'SHAHKAR',
       nationalCode: '0012345678',
@@ -119,9 +119,10 @@ describe('retries and card payments', () => {
       types: ['SHAHKAR'],
       nationalCode: '0012345678',
       personNationalCode: '0012345678',
+      smsAuth: { mobile: '09121234567', otpCode: '1234', trackId: 't' },
       paymentMethod: 'online',
     });
-    expect(remembered.smsAuth).toBeDefined();
+    expect(remembered.paymentMethod).toBe('wallet');
   });
 
   it.each<[string, Parameters<typeof cardPaymentAmount>[0], number]>([

@@ -41,9 +41,24 @@ describe('isGatewayAddressAllowedFor', () => {
     expect(isGatewayAddressAllowedFor(TEST_HOSTS, url)).toBe(false);
   });
 
-  it('refuses the jest build site, which is plain http', () => {
-    expect(isGatewayAddressAllowed('http://127.0.0.1:8081/payment/verify')).toBe(false);
+  it('follows the jest build site, a local run on plain http, on its own host only', () => {
+    expect(isGatewayAddressAllowed('http://127.0.0.1:8081/payment/verify')).toBe(true);
+    expect(isGatewayAddressAllowed('http://localhost:8081/payment/verify')).toBe(false);
+    expect(isGatewayAddressAllowed('http://a.switch.test/')).toBe(false);
     expect(isGatewayAddressAllowed('https://a.switch.test/')).toBe(true);
+  });
+
+  it.each([
+    ['http://127.0.0.1:8081/site/gateway/pay?track=1', true],
+    ['http://127.0.0.1:9000/payment/verify', true],
+    ['HTTP://127.0.0.1:8081/', false],
+    ['http://localhost:8081/', false],
+    ['http://relay.kelsa.net/', false],
+    ['http://pec.shaparak.ir/', false],
+    ['https://pec.shaparak.ir/', true],
+  ])('with a plain-http loopback site follows %s: %p', (url, allowed) => {
+    const local = { ...TEST_HOSTS, siteHost: '127.0.0.1', loopbackHttpSite: true };
+    expect(isGatewayAddressAllowedFor(local, url)).toBe(allowed);
   });
 });
 

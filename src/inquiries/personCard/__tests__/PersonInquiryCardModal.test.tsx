@@ -32,7 +32,7 @@ const CARD: InquiryCard = {
 
 /** Waits until the sheet has stopped gathering the card. */
 const cardShown = () =>
-  waitFor(() => expect(screen.queryByText('در حال تجمیع نتایج استعلامها...')).toBeNull());
+  waitFor(() => expect(screen.queryByText('در حال تجمیع نتایج استعلام‌ها...')).toBeNull());
 
 /** Waits for a reply that is refused and should change nothing. */
 const answeredFirst = (reply: Promise<unknown>) =>
@@ -95,7 +95,7 @@ describe('loading the card', () => {
     const get = jest.spyOn(api, 'getInquiryCard').mockReturnValue(reply.promise);
     open({ nationalCode: '0012345678', customerId: 42 });
     expect(get).toHaveBeenCalledWith({ nationalCode: '0012345678', customerId: 42 });
-    expect(screen.getByText('در حال تجمیع نتایج استعلامها...')).toBeTruthy();
+    expect(screen.getByText('در حال تجمیع نتایج استعلام‌ها...')).toBeTruthy();
     expect(screen.getByText('شناسنامه و کارت استعلام شخص')).toBeTruthy();
     await act(async () => reply.resolve(CARD));
     await waitFor(() => expect(screen.getByText('مریم کاظمی')).toBeTruthy());
@@ -168,7 +168,7 @@ describe('the person tag', () => {
     await act(async () => first.reject(new ApiError('server', 'خطای نفر اول', 500)));
     await answeredFirst(first.promise);
     expect(screen.queryByText('خطای نفر اول')).toBeNull();
-    expect(screen.getByText('در حال تجمیع نتایج استعلامها...')).toBeTruthy();
+    expect(screen.getByText('در حال تجمیع نتایج استعلام‌ها...')).toBeTruthy();
     await act(async () => second.resolve({ fullName: 'نفر دوم' }));
     await waitFor(() => expect(screen.getByText('نفر دوم')).toBeTruthy());
   });
@@ -184,11 +184,11 @@ describe('the card', () => {
     await waitFor(() => expect(screen.getByText('کد ملی: ۰۰۱۲۳۴۵۶۷۸ · موبایل: ۰۹۱۲۱۲۳۴۵۶۷')).toBeTruthy());
     expect(screen.getByText('نمره اعتباری (سامانه آیس)')).toBeTruthy();
     expect(screen.getByText('۷۱۲ (رتبه A3)')).toBeTruthy();
-    expect(screen.getByText('سوابق استعلامهای ثبتشده (۳)')).toBeTruthy();
+    expect(screen.getByText('سوابق استعلام‌های ثبت‌شده (۳)')).toBeTruthy();
   });
 
   it.each<[string, string, boolean]>([
-    ['اعتبارسنجی', 'تأییدشده', false],
+    ['اعتبارسنجی', 'تأیید‌شده', false],
     ['SHAHKAR', 'خطا / منقضی', true],
     ['کد پستی', 'خطا / منقضی', false],
   ])('groups %p as %p, retry offered: %p', async (title, badge, retry) => {
@@ -235,8 +235,8 @@ describe('the card', () => {
 
 describe('card edge cases', () => {
   it.each<[InquiryCard, string | null, string]>([
-    [{ score: 0 }, '۰ ', 'سوابق استعلامهای ثبتشده (۰)'],
-    [{ score: null, inquiries: [] }, null, 'سوابق استعلامهای ثبتشده (۰)'],
+    [{ score: 0 }, '۰ ', 'سوابق استعلام‌های ثبت‌شده (۰)'],
+    [{ score: null, inquiries: [] }, null, 'سوابق استعلام‌های ثبت‌شده (۰)'],
   ])('%p', async (card, score, section) => {
     jest.spyOn(api, 'getInquiryCard').mockResolvedValue(card);
     open({ fullName: null });
@@ -350,9 +350,9 @@ describe('paid retry from the card', () => {
       paymentMethod: 'wallet',
       forceFresh: true,
     });
-    expect(lastAlert()).toEqual(['موفقیتآمیز', 'استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.']);
+    expect(lastAlert()).toEqual(['موفقیت‌آمیز', 'استعلام با اطلاعات قبلی مجدداً با موفقیت ثبت و اجرا شد.']);
     expect(get).toHaveBeenCalledTimes(2);
-    expect(screen.queryByText('در حال تجمیع نتایج استعلامها...')).toBeNull();
+    expect(screen.queryByText('در حال تجمیع نتایج استعلام‌ها...')).toBeNull();
   });
 
   it('a reply whose inquiry failed again shows its error message and still fetches the card', async () => {

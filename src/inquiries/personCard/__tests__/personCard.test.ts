@@ -26,8 +26,8 @@ const NOWRUZ_FA = '۱۴۰۳/۱/۱';
 
 describe('person card badges', () => {
   it.each<[unknown, string, string, boolean]>([
-    ['SUCCESS', 'تأییدشده', 'check', false],
-    ['COMPLETED', 'تأییدشده', 'check', false],
+    ['SUCCESS', 'تأیید‌شده', 'check', false],
+    ['COMPLETED', 'تأیید‌شده', 'check', false],
     ['PENDING', 'در انتظار', 'clock', false],
     ['IN_PROGRESS', 'در انتظار', 'clock', false],
     ['PAID', 'خطا / منقضی', 'alert', false],
@@ -116,10 +116,10 @@ describe('person card score and list', () => {
   });
 
   it.each<[string, unknown, string, number]>([
-    ['no card', undefined, 'سوابق استعلامهای ثبتشده (۰)', 0],
-    ['a card without inquiries', {}, 'سوابق استعلامهای ثبتشده (۰)', 0],
-    ['a card with two', { inquiries: [{ id: 'a' }, { id: 'b' }] }, 'سوابق استعلامهای ثبتشده (۲)', 2],
-    ['inquiries that is not a list', { inquiries: 'x' }, 'سوابق استعلامهای ثبتشده (۰)', 0],
+    ['no card', undefined, 'سوابق استعلام‌های ثبت‌شده (۰)', 0],
+    ['a card without inquiries', {}, 'سوابق استعلام‌های ثبت‌شده (۰)', 0],
+    ['a card with two', { inquiries: [{ id: 'a' }, { id: 'b' }] }, 'سوابق استعلام‌های ثبت‌شده (۲)', 2],
+    ['inquiries that is not a list', { inquiries: 'x' }, 'سوابق استعلام‌های ثبت‌شده (۰)', 0],
   ])('%s', (_name, reply, title, count) => {
     const card = readInquiryCard(reply);
     expect(cardSectionTitle(card)).toBe(title);

@@ -108,14 +108,16 @@ describe('buildReportHtml', () => {
   it('chooses the car-fines body only for the exact type', () => {
     expect(html({}, { fallbackType: 'CAR_FINES' })).toContain('مبلغ کل خلافی خودرو و پلاک');
     expect(html({}, { fallbackType: 'car_fines' })).not.toContain('مبلغ کل خلافی خودرو و پلاک');
-    expect(html({}, { fallbackType: 'car_fines' })).toContain('مشخصات و دادههای استخراجشده از سامانه مرجع:');
+    expect(html({}, { fallbackType: 'car_fines' })).toContain(
+      'مشخصات و داده‌های استخراج‌شده از سامانه مرجع:',
+    );
   });
 
   it('prints an empty car-fines result as clean', () => {
     const page = html({ type: 'CAR_FINES' });
     expect(page).toContain('فاقد خلافی (صفر ریال) ✓');
-    expect(page).toContain('هیچگونه تخلف رانندگی ثبتشده برای این پلاک وجود ندارد (پلاک سفید).');
-    expect(page).toContain('تعداد تخلفات ثبتشده<b>۰ فقره</b>');
+    expect(page).toContain('هیچگونه تخلف رانندگی ثبت‌شده برای این پلاک وجود ندارد (پلاک سفید).');
+    expect(page).toContain('تعداد تخلفات ثبت‌شده<b>۰ فقره</b>');
     expect(page).not.toContain('class="plate"');
     expect(page).not.toContain('شناسه قبض تجمیعی');
   });
@@ -145,7 +147,7 @@ describe('buildReportHtml', () => {
     expect(page).toContain('<span class="total-amount">۲ تومان (۱۵ ریال)</span>');
     // Isolated left to right, with a mark after the letter so the digits behind it are not mirrored.
     expect(page).toContain('<span class="plate">پلاک: <bdi dir="ltr">12ب\u200e345-11</bdi></span>');
-    expect(page).toContain('تعداد تخلفات ثبتشده<b>۲ فقره</b>');
+    expect(page).toContain('تعداد تخلفات ثبت‌شده<b>۲ فقره</b>');
     expect(page).toContain('شناسه قبض تجمیعی: <span class="mono">AGG-B</span>');
     expect(page).toContain('شناسه پرداخت تجمیعی: <span class="mono">AGG-P</span>');
     expect(page).toContain(`<td class="price">۱۵۰${S}۰۰۰</td>`);

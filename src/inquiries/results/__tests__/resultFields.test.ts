@@ -65,7 +65,7 @@ describe('pickResultFields', () => {
   it('prefers result of raw over data of raw and over the top-level result', () => {
     const result = {
       raw: { result: { fullName: 'از نتیجه' }, data: { fullName: 'از داده' } },
-      result: { fatherName: 'دیده نمیشود' },
+      result: { fatherName: 'دیده نمی‌شود' },
     };
     expect(rows(result)).toEqual([['fullName', 'نام و نام خانوادگی', 'از نتیجه']]);
   });
@@ -115,8 +115,8 @@ describe('pickResultFields', () => {
       plateNumbers: ['11ب111-11'],
     };
     expect(rows(result)).toEqual([
-      ['dishonoredCheques', 'وضعیت چکهای برگشتی', 'فاقد هرگونه چک برگشتی (سفید) ✓'],
-      ['plateNumbers', 'پلاکهای فعال', '11ب111-11'],
+      ['dishonoredCheques', 'وضعیت چک‌های برگشتی', 'فاقد هرگونه چک برگشتی (سفید) ✓'],
+      ['plateNumbers', 'پلاک‌های فعال', '11ب111-11'],
       ['isValid', 'وضعیت تطبیق', 'عدم تطبیق شماره با کد ملی ✗'],
     ]);
   });
@@ -170,7 +170,7 @@ describe('pickResultFields', () => {
     };
     expect(rows(result)).toEqual([
       ['totalAmount', 'مبلغ کل خلافی', `۳۰۰${S}۰۰۰ تومان`],
-      ['bills', 'ریز تخلفات رانندگی', 'دارای ۲ فقره تخلف رانندگی ثبتشده'],
+      ['bills', 'ریز تخلفات رانندگی', 'دارای ۲ فقره تخلف رانندگی ثبت‌شده'],
       ['plateNumber', 'شماره پلاک خودرو', '12ب345-11'],
     ]);
   });
@@ -180,7 +180,7 @@ describe('pickResultFields', () => {
     expect(rows(result)).toEqual([
       ['hasDebt', 'وضعیت بدهی مالیاتی', 'فاقد هرگونه بدهی مالیاتی قطعی (سفید) ✓'],
       ['debtAmount', 'مبلغ کل بدهی مالیاتی', '۰ ریال (بدون بدهی) ✓'],
-      ['debts', 'پروندههای بدهی مالیاتی', 'فاقد هرگونه پرونده بدهی مالیاتی ✓'],
+      ['debts', 'پرونده‌های بدهی مالیاتی', 'فاقد هرگونه پرونده بدهی مالیاتی ✓'],
     ]);
   });
 

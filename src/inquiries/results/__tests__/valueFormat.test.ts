@@ -6,7 +6,7 @@ import { formatFieldValue } from '../valueFormat';
 const S = '\u066C';
 
 const ALIVE = 'در قید حیات (زنده) ✓';
-const DECEASED = 'فوتشده ✗';
+const DECEASED = 'فوت‌شده ✗';
 const MATCH = 'تطبیق کامل مالکیت شماره با کد ملی ✓';
 const MISMATCH = 'عدم تطبیق شماره با کد ملی ✗';
 const NO_TAX_DEBT = 'فاقد هرگونه بدهی مالیاتی قطعی (سفید) ✓';
@@ -25,7 +25,7 @@ describe('formatFieldValue', () => {
     ['militaryStatus', 'مشمول غایب', 'مشمول غایب'],
     ['militaryStatus', true, 'true'],
     // 3: driving fines
-    ['bills', [{}, {}, {}], 'دارای ۳ فقره تخلف رانندگی ثبتشده'],
+    ['bills', [{}, {}, {}], 'دارای ۳ فقره تخلف رانندگی ثبت‌شده'],
     ['bills', 'x', 'x'],
     // 4: bill type
     ['billType', 'Electricity', 'قبض برق'],
@@ -96,7 +96,7 @@ describe('formatFieldValue', () => {
     ['isMatch', '5', MATCH],
     // 10: other yes/no values
     ['dishonoredCheques', false, 'تطبیق ندارد / نامعتبر ✗'],
-    ['fullName', true, 'تأییدشده و معتبر ✓'],
+    ['fullName', true, 'تأیید‌شده و معتبر ✓'],
     ['unknownKey', false, 'تطبیق ندارد / نامعتبر ✗'],
     // 11: banks
     ['bank', 'mellat ', 'بانک ملت'],

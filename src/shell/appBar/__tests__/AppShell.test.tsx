@@ -64,7 +64,7 @@ describe('AppShell', () => {
     jest.spyOn(api, 'getUserNotifications').mockResolvedValueOnce(unread(2)).mockResolvedValueOnce([]);
     renderShell();
     await waitFor(() => expect(screen.UNSAFE_getByType(BellIcon).props.color).toBe(COLORS.primary));
-    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     await waitFor(() => expect(api.getUserNotifications).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(badge()).toBeNull());
@@ -79,7 +79,7 @@ describe('AppShell', () => {
     renderShell();
     await waitFor(() => expect(badge()).toHaveTextContent('۴'));
     expect(read).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' }));
     expect(read).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     await waitFor(() => expect(badge()).toHaveTextContent('۱'));
@@ -100,7 +100,7 @@ describe('AppShell', () => {
       });
     renderShell();
     await waitFor(() => expect(badge()).toHaveTextContent('۵'));
-    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     // The second answer has come back; the count it leaves is what the user sees.
     await act(() => answered.catch(() => undefined));
@@ -113,7 +113,7 @@ describe('AppShell', () => {
       .spyOn(api, 'getUserNotifications')
       .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     renderShell();
-    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     expect(answers).toHaveLength(2);
     await act(async () => answers[1](unread(2)));

@@ -55,7 +55,7 @@ const toOtp = () => check({ otpSent: true });
 
 async function toReset() {
   await toPassword();
-  await pressLink('رمز عبور را فراموش کردهام');
+  await pressLink('رمز عبور را فراموش کرده‌ام');
   await answered(s.requestOtp);
 }
 
@@ -367,7 +367,7 @@ describe('a reply that ends after the step changed', () => {
     s.loginWithPassword.mockReturnValueOnce(login.promise);
     type('کلمه عبور', 'secret');
     await pressButton('ورود به سامانه');
-    await pressLink('رمز عبور را فراموش کردهام');
+    await pressLink('رمز عبور را فراموش کرده‌ام');
     await answered(s.requestOtp);
     await pressLink('بازگشت به ورود با رمز عبور');
     expect(heading('رمز عبور')).toBeOnTheScreen();

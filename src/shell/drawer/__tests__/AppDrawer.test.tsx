@@ -80,7 +80,7 @@ describe('close, then move on', () => {
 
 describe('sheets over the drawer', () => {
   it.each([
-    ['مجوزها و اعتبار قانونی', 'مجوزها و اعتبار قانونی'],
+    ['مجوز‌ها و اعتبار قانونی', 'مجوز‌ها و اعتبار قانونی'],
     ['تماس با ما و پشتیبانی', 'تماس و پشتیبانی کلسا'],
   ])('"%s" opens its sheet and leaves the drawer open when the sheet closes', (label, heading) => {
     const { onClose, onNavigate } = renderDrawer();

@@ -22,7 +22,11 @@ describe('the signed-in user in the profile row', () => {
 describe('the information rows', () => {
   it('lists the two sheets, then the two pages of the given site', () => {
     expect(drawerInfoRows('https://site.test')).toEqual([
-      { label: 'مجوزها و اعتبار قانونی', icon: 'shield-check', action: { kind: 'sheet', sheet: 'licenses' } },
+      {
+        label: 'مجوز‌ها و اعتبار قانونی',
+        icon: 'shield-check',
+        action: { kind: 'sheet', sheet: 'licenses' },
+      },
       { label: 'تماس با ما و پشتیبانی', icon: 'telephone', action: { kind: 'sheet', sheet: 'contact' } },
       {
         label: 'درباره ما',

@@ -35,7 +35,7 @@ describe('MaintenanceScreen', () => {
 
   it('shows the notice without a time chip or retry when none is given', () => {
     render(<MaintenanceScreen status={STATUS} />);
-    expect(screen.getByText('سامانه در حال بهروزرسانی است')).toBeTruthy();
+    expect(screen.getByText('سامانه در حال به‌روزرسانی است')).toBeTruthy();
     expect(screen.getByText(MAINTENANCE_DEFAULT_MESSAGE)).toBeTruthy();
     expect(screen.getByText('سامانه جامع خدمات مالی و اعتباری کلسا')).toBeTruthy();
     expect(screen.queryByTestId('maintenance-time')).toBeNull();
@@ -56,7 +56,7 @@ describe('MaintenanceScreen', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
     pending.resolve();
     expect(
-      await screen.findByText('سامانه همچنان در حال بهروزرسانی است؛ لطفاً دقایقی دیگر بررسی کنید.'),
+      await screen.findByText('سامانه همچنان در حال به‌روزرسانی است؛ لطفاً دقایقی دیگر بررسی کنید.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText(RETRY));
     await waitFor(() => expect(onRetry).toHaveBeenCalledTimes(2));

@@ -88,7 +88,7 @@ afterEach(() => {
 });
 
 describe('the tabs of each role', () => {
-  const CUSTOMER = ['خانه', 'استعلامها', 'بازار', 'کیف پول', 'پروفایل'];
+  const CUSTOMER = ['خانه', 'استعلام‌ها', 'بازار', 'کیف پول', 'پروفایل'];
   const DEFAULT = ['خانه', 'استعلامات', 'کیف پول', 'پروفایل'];
   const AGENT_STAFF = ['خانه', 'استعلامات', 'کیف پول دفتر', 'پروفایل'];
   it.each([
@@ -136,7 +136,7 @@ describe('the unread count of each frame', () => {
     pressTab('خانه');
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     expectBadge('۳');
-    fireEvent.press(screen.getByRole('button', { name: 'اعلانها' }));
+    fireEvent.press(screen.getByRole('button', { name: 'اعلان‌ها' }));
     fireEvent.press(screen.getByRole('button', { name: 'خواندن همه' }));
     await waitFor(() => expectBadge(null));
     pressTab('کیف پول');

@@ -18,7 +18,7 @@ jest.mock('../installApk', () => ({ installApk: jest.fn() }));
 jest.mock('../cleanup', () => ({ cleanupInstalledPackage: jest.fn(async () => false) }));
 
 const FILE = 'file:///doc/downloads/kelsa-update.apk';
-const NEWER = release({ version: '9.2.0', versionCode: 99999, changelog: ['پرداخت سریعتر', 'رفع خطا'] });
+const NEWER = release({ version: '9.2.0', versionCode: 99999, changelog: ['پرداخت سریع‌تر', 'رفع خطا'] });
 const fetchMock = fetchLatestRelease as jest.MockedFunction<typeof fetchLatestRelease>;
 const downloadMock = downloadApk as jest.MockedFunction<typeof downloadApk>;
 const installMock = installApk as jest.MockedFunction<typeof installApk>;
@@ -54,7 +54,7 @@ describe('ApkUpdateCard', () => {
     render(<ApkUpdateCard visible={false} />);
     await act(async () => fireEvent.press(screen.getByTestId('update-card-check')));
     expect(screen.getByText('بررسی ممکن نشد — اینترنت را چک کن — لمس کن')).toBeTruthy();
-    expect(screen.queryByText('برنامه شما بهروز است')).toBeNull();
+    expect(screen.queryByText('برنامه شما به‌روز است')).toBeNull();
   });
 
   it('lets its texts grow up to 1.15 times', async () => {

@@ -67,13 +67,13 @@ describe('card phases', () => {
       'a truncated package',
       card({ phase: 'downloading' }),
       { type: 'downloadFailed', message: 'zip eocd missing — ناقص دانلود شده' },
-      { phase: 'error', errorLine: 'فایل دریافتشده ناقص بود — دوباره لمس کن' },
+      { phase: 'error', errorLine: 'فایل دریافت‌شده ناقص بود — دوباره لمس کن' },
     ],
     [
       'an interrupted download',
       card({ phase: 'downloading' }),
       { type: 'downloadFailed', message: 'download failed (status 502)' },
-      { phase: 'error', errorLine: 'دریافت نیمهکاره ماند' },
+      { phase: 'error', errorLine: 'دریافت نیمه‌کاره ماند' },
     ],
     [
       'an opened installer: the file is let go without deleting it',
@@ -97,10 +97,10 @@ describe('card phases', () => {
   });
 
   it.each([
-    ['empty', 'فایل دریافتشده ناقص بود — دوباره لمس کن'],
-    ['bad zip header (TVqQAA==)', 'فایل دریافتشده ناقص بود — دوباره لمس کن'],
-    ['package hash mismatch: not the published zip', 'فایل دریافتشده ناقص بود — دوباره لمس کن'],
-    ['Unable to download a file: timeout', 'دریافت نیمهکاره ماند'],
+    ['empty', 'فایل دریافت‌شده ناقص بود — دوباره لمس کن'],
+    ['bad zip header (TVqQAA==)', 'فایل دریافت‌شده ناقص بود — دوباره لمس کن'],
+    ['package hash mismatch: not the published zip', 'فایل دریافت‌شده ناقص بود — دوباره لمس کن'],
+    ['Unable to download a file: timeout', 'دریافت نیمه‌کاره ماند'],
   ])('failure %p reads %p', (message, line) => {
     expect(cardDownloadFailureLine(message)).toBe(line);
   });
@@ -169,14 +169,14 @@ describe('card lines', () => {
       card({ release: NEWER, phase: 'downloaded', file: 'f' }),
       {
         downloadedHint:
-          'پنجرهٔ نصب باز میشود؛ اگر پیام «برنامههای ناشناس» آمد، «اجازه» را بزن — ادامه خودکار است',
+          'پنجرهٔ نصب باز می‌شود؛ اگر پیام «برنامه‌های ناشناس» آمد، «اجازه» را بزن — ادامه خودکار است',
       },
     ],
-    ['up to date', card({ release: SAME, upToDate: true }), { upToDate: 'برنامه شما بهروز است' }],
+    ['up to date', card({ release: SAME, upToDate: true }), { upToDate: 'برنامه شما به‌روز است' }],
     [
       'a failed download',
-      card({ release: NEWER, phase: 'error', errorLine: 'فایل دریافتشده ناقص بود — دوباره لمس کن' }),
-      { error: 'فایل دریافتشده ناقص بود — دوباره لمس کن — لمس کن' },
+      card({ release: NEWER, phase: 'error', errorLine: 'فایل دریافت‌شده ناقص بود — دوباره لمس کن' }),
+      { error: 'فایل دریافت‌شده ناقص بود — دوباره لمس کن — لمس کن' },
     ],
     [
       'an installer that did not open',
@@ -188,7 +188,7 @@ describe('card lines', () => {
       }),
       {
         downloadedHint:
-          'پنجرهٔ نصب باز میشود؛ اگر پیام «برنامههای ناشناس» آمد، «اجازه» را بزن — ادامه خودکار است',
+          'پنجرهٔ نصب باز می‌شود؛ اگر پیام «برنامه‌های ناشناس» آمد، «اجازه» را بزن — ادامه خودکار است',
         error: 'پنجرهٔ نصب باز نشد — دوباره «نصب» را لمس کن — لمس کن',
       },
     ],

@@ -69,13 +69,13 @@ describe('prompt rules', () => {
       'a truncated package',
       prompt({ shown: true, phase: 'downloading' }),
       { type: 'downloadFailed', message: 'zip eocd missing — ناقص دانلود شده' },
-      { phase: 'error', errorLine: 'فایل دریافتشده ناقص بود — دوباره «بروزرسانی» را لمس کن' },
+      { phase: 'error', errorLine: 'فایل دریافت‌شده ناقص بود — دوباره «بروزرسانی» را لمس کن' },
     ],
     [
       'an interrupted download',
       prompt({ shown: true, phase: 'downloading' }),
       { type: 'downloadFailed', message: 'download failed (status ?)' },
-      { phase: 'error', errorLine: 'دریافت نیمهکاره ماند — اتصال را چک کن و دوباره لمس کن' },
+      { phase: 'error', errorLine: 'دریافت نیمه‌کاره ماند — اتصال را چک کن و دوباره لمس کن' },
     ],
     [
       'hiding keeps the download going',
@@ -88,12 +88,12 @@ describe('prompt rules', () => {
   });
 
   it.each([
-    ['downloaded file is empty', 'فایل دریافتشده ناقص بود — دوباره «بروزرسانی» را لمس کن'],
+    ['downloaded file is empty', 'فایل دریافت‌شده ناقص بود — دوباره «بروزرسانی» را لمس کن'],
     [
       'package hash mismatch: not the published zip',
-      'فایل دریافتشده ناقص بود — دوباره «بروزرسانی» را لمس کن',
+      'فایل دریافت‌شده ناقص بود — دوباره «بروزرسانی» را لمس کن',
     ],
-    ['Network request failed', 'دریافت نیمهکاره ماند — اتصال را چک کن و دوباره لمس کن'],
+    ['Network request failed', 'دریافت نیمه‌کاره ماند — اتصال را چک کن و دوباره لمس کن'],
   ])('failure %p reads %p', (message, line) => {
     expect(promptDownloadFailureLine(message)).toBe(line);
   });
@@ -110,7 +110,7 @@ describe('prompt rules', () => {
     ['checking', 0, { kind: 'spinner' }],
     ['downloading', 0, { kind: 'progress', label: 'دریافت APK… ۰٪', percent: 0 }],
     ['downloading', 87, { kind: 'progress', label: 'دریافت APK… ۸۷٪', percent: 87 }],
-    ['installing', 100, { kind: 'label', icon: 'package', label: 'در حال آمادهسازی نصب…' }],
+    ['installing', 100, { kind: 'label', icon: 'package', label: 'در حال آماده‌سازی نصب…' }],
     ['error', 0, { kind: 'label', icon: 'download', label: 'تلاش مجدد' }],
     ['idle', 0, { kind: 'label', icon: 'download', label: 'بروزرسانی' }],
   ] as const)('the main button in %p at %p', (phase, percent, button) => {

@@ -90,8 +90,8 @@ describe('update card', () => {
   });
 
   it.each([
-    [TRUNCATED, 'فایل دریافتشده ناقص بود — دوباره لمس کن — لمس کن'],
-    ['download failed (status 503)', 'دریافت نیمهکاره ماند — لمس کن'],
+    [TRUNCATED, 'فایل دریافت‌شده ناقص بود — دوباره لمس کن — لمس کن'],
+    ['download failed (status 503)', 'دریافت نیمه‌کاره ماند — لمس کن'],
   ])('after two failures (%p) shows %p, and a tap downloads again', async (message, line) => {
     const { deps, downloadApk } = setup([NEWER], [{ fail: message }, { fail: message }, { hold: true }]);
     const { result } = renderHook(() => useApkUpdateCard(true, deps));
@@ -126,7 +126,7 @@ describe('update card', () => {
       'an equal release is up to date',
       SAME,
       { phase: 'idle', upToDate: true, errorLine: null },
-      { upToDate: 'برنامه شما بهروز است', error: null },
+      { upToDate: 'برنامه شما به‌روز است', error: null },
     ],
     [
       'no manifest is a failed check, never up to date',

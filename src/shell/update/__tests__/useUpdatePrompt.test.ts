@@ -67,8 +67,8 @@ describe('update prompt', () => {
   });
 
   it.each([
-    ['zip eocd missing — ناقص دانلود شده', 'فایل دریافتشده ناقص بود — دوباره «بروزرسانی» را لمس کن'],
-    ['Network request failed', 'دریافت نیمهکاره ماند — اتصال را چک کن و دوباره لمس کن'],
+    ['zip eocd missing — ناقص دانلود شده', 'فایل دریافت‌شده ناقص بود — دوباره «بروزرسانی» را لمس کن'],
+    ['Network request failed', 'دریافت نیمه‌کاره ماند — اتصال را چک کن و دوباره لمس کن'],
   ])('makes no second attempt after %p and shows %p', async (message, line) => {
     const { deps, answer, gates, downloadApk } = setup(NEWER);
     const { result } = renderHook(() => useUpdatePrompt(deps));

@@ -160,7 +160,7 @@ describe('WebScreen failures', () => {
     mount();
     act(() => webView().onHttpError?.(503));
     await waitFor(() =>
-      expect(screen.getByText('سامانه در حال بهروزرسانی و ارتقای زیرساخت است.')).toBeTruthy(),
+      expect(screen.getByText('سامانه در حال به‌روزرسانی و ارتقای زیرساخت است.')).toBeTruthy(),
     );
   });
 

@@ -55,8 +55,9 @@ describe('classifyUrlFor', () => {
     expect(classifyUrlFor({ ...TEST_HOSTS, siteHost: '' }, 'https://www./')).toBe('external');
   });
 
-  it('sends the plain-http build site out with the jest build settings', () => {
-    expect(classifyUrl('http://127.0.0.1:8081/admin')).toBe('external');
+  it('keeps the plain-http loopback site of the jest build settings, a local run, inside', () => {
+    expect(classifyUrl('http://127.0.0.1:8081/admin')).toBe('allow');
+    expect(classifyUrl('http://localhost:8081/admin')).toBe('external');
     expect(classifyUrl('https://127.0.0.1:8081/admin')).toBe('allow');
     expect(classifyUrl('https://relay.test/pay')).toBe('allow');
   });

@@ -7,4 +7,5 @@ export const TEST_HOSTS: WebHostConfig = {
   relayHost: 'relay.kelsa.net',
   relayPath: '/api/kelsa_pay_relay.php',
   switchDomain: 'shaparak.ir',
+  loopbackHttpSite: false,
 };

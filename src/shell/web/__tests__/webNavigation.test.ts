@@ -78,8 +78,10 @@ describe('decideWebStartFor', () => {
 describe('decideWebStart', () => {
   it.each([
     ['https://127.0.0.1:8081/admin', { kind: 'show' }],
-    ['http://127.0.0.1:8081/admin', { kind: 'leave', openOutside: 'http://127.0.0.1:8081/admin' }],
-    ['admin', { kind: 'leave', openOutside: 'http://127.0.0.1:8081/admin?embed=1&v=1' }],
+    // The jest build is a local run: its site is plain http on a loopback host.
+    ['http://127.0.0.1:8081/admin', { kind: 'show' }],
+    ['admin', { kind: 'show' }],
+    ['http://localhost:8081/admin', { kind: 'leave', openOutside: 'http://localhost:8081/admin' }],
   ])('judges %j as the screen would open it with the build settings', (url, expected) => {
     expect(decideWebStart(url)).toEqual(expected);
   });

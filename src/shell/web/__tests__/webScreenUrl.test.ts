@@ -29,6 +29,7 @@ describe('webHostConfigFrom', () => {
       relayHost: 'relay.kelsa.net',
       relayPath: '/api/kelsa_pay_relay.php',
       switchDomain: 'shaparak.ir',
+      loopbackHttpSite: false,
     });
   });
 
@@ -39,6 +40,7 @@ describe('webHostConfigFrom', () => {
       relayHost: 'relay.test',
       relayPath: '/pay',
       switchDomain: 'switch.test',
+      loopbackHttpSite: true,
     });
   });
 });
