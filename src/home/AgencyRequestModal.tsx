@@ -116,6 +116,7 @@ export function AgencyRequestModal({ visible, onClose, user }: AgencyRequestModa
           accessibilityRole="button"
           accessibilityLabel={AGENCY_TEXTS.submit}
           accessibilityState={{ disabled: sending, busy: sending }}
+          testID="amber-action"
           disabled={sending}
           onPress={() => void submit()}
           style={[styles.submit, sending && styles.submitBusy]}
@@ -123,7 +124,9 @@ export function AgencyRequestModal({ visible, onClose, user }: AgencyRequestModa
           {sending ? (
             <ActivityIndicator color={WHITE} />
           ) : (
-            <ScaledText style={styles.submitText}>{AGENCY_TEXTS.submit}</ScaledText>
+            <ScaledText testID="amber-action-text" style={styles.submitText}>
+              {AGENCY_TEXTS.submit}
+            </ScaledText>
           )}
         </Pressable>
         <ScaledText style={[styles.hint, { color: colors.textMuted }]}>{AGENCY_TEXTS.hint}</ScaledText>

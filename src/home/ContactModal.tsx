@@ -15,10 +15,10 @@ export type ContactModalProps = { visible: boolean; onClose: () => void };
 const TITLE = 'تماس و پشتیبانی کلسا';
 const INTRO = 'برای دریافت راهنمایی، پیگیری استعلام‌ها و امور قراردادی با خطوط رسمی شرکت تماس حاصل فرمایید:';
 const EMAIL_TITLE = 'پست الکترونیک رسمی';
-const BLUE = '#2563eb';
+const BLUE = '#1d4ed8';
 const BLUE_TINT = '#dbeafe';
 const GREEN_TINT = '#dcfce7';
-const AMBER = '#d97706';
+const AMBER = '#b45309';
 const AMBER_TINT = '#fef3c7';
 
 const [LINE_1, LINE_2] = contactLinesOf();

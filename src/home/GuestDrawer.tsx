@@ -56,9 +56,9 @@ export const GUEST_DRAWER_WIDTH = guestDrawerWidth(Dimensions.get('window').widt
 
 const AMBER = '#d97706';
 const WHITE = '#ffffff';
-const GREEN = '#16a34a';
+const GREEN = '#15803d';
 const GREEN_TINT = '#dcfce7';
-const BLUE = '#2563eb';
+const BLUE = '#1d4ed8';
 const BLUE_TINT = '#dbeafe';
 const SLATE = '#475569';
 const SLATE_TINT = '#f1f5f9';
@@ -231,8 +231,10 @@ function CompanyCard({ colors, onSignUp }: { colors: ThemeColors; onSignUp?: () 
         {GUEST_DRAWER_TEXTS.tagline}
       </ScaledText>
       {onSignUp ? (
-        <Pressable role="button" onPress={onSignUp} style={styles.signUp}>
-          <ScaledText style={styles.signUpText}>{GUEST_DRAWER_TEXTS.signUp}</ScaledText>
+        <Pressable role="button" testID="amber-action" onPress={onSignUp} style={styles.signUp}>
+          <ScaledText testID="amber-action-text" style={styles.signUpText}>
+            {GUEST_DRAWER_TEXTS.signUp}
+          </ScaledText>
           <ChevronLeftIcon size={16} color={WHITE} />
         </Pressable>
       ) : null}

@@ -5,7 +5,7 @@ import { FONTS, radius, space, useTheme } from '../theme';
 import { CrossIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 
-export const INFO_SHEET_GREEN = '#16a34a';
+export const INFO_SHEET_GREEN = '#15803d';
 export const INFO_SHEET_GREEN_TINT = '#dcfce7';
 
 type InfoSheetHeaderProps = { icon: ReactNode; title: string; subtitle?: string; onClose: () => void };

@@ -132,8 +132,10 @@ export function LandingScreen({ onOpenAuth }: LandingScreenProps) {
         ]}
       >
         {onOpenAuth ? (
-          <Pressable role="button" onPress={onOpenAuth} style={styles.signUp}>
-            <ScaledText style={styles.signUpText}>{LANDING_TEXTS.signUp}</ScaledText>
+          <Pressable role="button" testID="amber-action" onPress={onOpenAuth} style={styles.signUp}>
+            <ScaledText testID="amber-action-text" style={styles.signUpText}>
+              {LANDING_TEXTS.signUp}
+            </ScaledText>
           </Pressable>
         ) : null}
         <ScaledText style={[styles.note, { color: colors.textMuted }]}>{LANDING_TEXTS.signUpNote}</ScaledText>

@@ -21,9 +21,9 @@ export type PermitCard = {
 
 export type ContactLine = { title: string; shown: string; dialled: string };
 
-const GREEN = { accent: '#16a34a', accentTint: '#dcfce7' };
-const BLUE = { accent: '#2563eb', accentTint: '#dbeafe' };
-const EMERALD = { accent: '#059669', accentTint: '#d1fae5' };
+const GREEN = { accent: '#15803d', accentTint: '#dcfce7' };
+const BLUE = { accent: '#1d4ed8', accentTint: '#dbeafe' };
+const EMERALD = { accent: '#047857', accentTint: '#d1fae5' };
 
 export function permitCardsOf(build: BuildSettings = BUILD): readonly PermitCard[] {
   return [

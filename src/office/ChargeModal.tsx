@@ -6,13 +6,7 @@ import { faNumber } from '../format';
 import { api, errorTextOr } from '../service';
 import { COLORS, FONTS, radius, space } from '../theme';
 import { CustomButton, CustomInput } from '../ui/widgets';
-import {
-  CircleCheckIcon,
-  CircleExclamationIcon,
-  CreditCardIcon,
-  CrossIcon,
-  ExternalLinkIcon,
-} from '../ui/icons';
+import { CircleCheckIcon, CircleExclamationIcon, CreditCardIcon, ExternalLinkIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
 import {
@@ -27,6 +21,7 @@ import {
   chargeOutcomeOf,
   rialLine,
 } from './chargeRules';
+import { OfficeSheetHeader } from './OfficeSheetHeader';
 
 export type ChargeModalProps = {
   visible: boolean;
@@ -126,25 +121,15 @@ export function ChargeModal({ visible, onClose, onSuccess }: ChargeModalProps) {
         initialFraction={0.64}
         backgroundColor={COLORS.card}
         header={
-          <View style={styles.header}>
-            <View style={styles.headerTitle}>
+          <OfficeSheetHeader
+            title={CHARGE_TEXTS.title}
+            onClose={onClose}
+            icon={
               <View style={styles.headerIcon}>
                 <CreditCardIcon size={20} color={COLORS.primary} />
               </View>
-              <ScaledText role="heading" style={styles.title}>
-                {CHARGE_TEXTS.title}
-              </ScaledText>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={CHARGE_TEXTS.close}
-              onPress={onClose}
-              hitSlop={8}
-              style={styles.close}
-            >
-              <CrossIcon size={20} color={COLORS.textMuted} />
-            </Pressable>
-          </View>
+            }
+          />
         }
       >
         <View style={styles.body}>
@@ -213,14 +198,6 @@ export function ChargeModal({ visible, onClose, onSuccess }: ChargeModalProps) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space[4],
-    paddingBottom: space[2],
-  },
-  headerTitle: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[2], flex: 1 },
   headerIcon: {
     width: 36,
     height: 36,
@@ -229,8 +206,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.primaryLight,
   },
-  title: { fontFamily: FONTS.bold, fontSize: 16, color: COLORS.text, textAlign: 'right' },
-  close: { padding: space[1] },
   body: { paddingHorizontal: space[4], paddingBottom: space[4], gap: space[3] },
   intro: { color: COLORS.textMuted, fontSize: 13, lineHeight: 22, textAlign: 'right' },
   label: { color: COLORS.text, fontFamily: FONTS.bold, fontSize: 13, textAlign: 'right' },

@@ -8,7 +8,6 @@ export const CHARGE_CLOSE_DELAY_MS = 1500;
 
 export const CHARGE_TEXTS = {
   title: 'افزایش موجودی کیف پول',
-  close: 'بستن',
   intro: 'مبلغ مورد نظر خود را انتخاب یا وارد کنید تا به درگاه معتبر شاپرک منتقل شوید.',
   presets: 'مبالغ پیشنهادی (تومان):',
   fieldLabel: 'مبلغ دلخواه (تومان)',
