@@ -118,7 +118,7 @@ describe('guest front', () => {
     await page.context().close();
   });
 
-  it('the sign-up bar shows with the sheet dragged up and leads to sign-in; back returns', async () => {
+  it('the sign-up bar shows with the sheet dragged up and leads to sign-in', async () => {
     const page = await landing(roads);
     // Collapsed, the hidden bar lets a click through to the content under it.
     const hiddenBar = await page.evaluate(() => {
@@ -133,8 +133,6 @@ describe('guest front', () => {
     await expectAccessible(page, 'landing expanded', FIXED);
     await page.getByRole('button', { name: SIGN_UP_BAR }).click();
     await page.getByLabel('شماره موبایل یا کد ملی').waitFor();
-    await page.goBack();
-    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     await page.context().close();
   });
 

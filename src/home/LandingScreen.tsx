@@ -132,7 +132,13 @@ export function LandingScreen({ onOpenAuth }: LandingScreenProps) {
         ]}
       >
         {onOpenAuth ? (
-          <Pressable role="button" testID="amber-action" onPress={onOpenAuth} style={styles.signUp}>
+          <Pressable
+            role="button"
+            testID="amber-action"
+            onPress={onOpenAuth}
+            // Said again on the button: a browser hands the bar's "none" down to its children.
+            style={[styles.signUp, { pointerEvents: expanded ? 'auto' : 'none' }]}
+          >
             <ScaledText testID="amber-action-text" style={styles.signUpText}>
               {LANDING_TEXTS.signUp}
             </ScaledText>
