@@ -32,7 +32,7 @@ describe('services drawer and splash', () => {
     await page.getByText('موجودی کیف پول').waitFor();
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     await signOut.click();
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
     await page.context().close();
   });
@@ -51,7 +51,7 @@ describe('services drawer and splash', () => {
 
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-    await page.getByRole('button', { name: 'رفتن به Auth' }).click();
+    await page.getByRole('button', { name: 'ورود', exact: true }).click();
     await page.getByLabel('شماره موبایل یا کد ملی').fill(ACCOUNTS.password.phone);
     await page.getByRole('button', { name: 'ادامه و بررسی حساب' }).click();
     await page.getByLabel('کلمه عبور').fill(ACCOUNTS.password.password);

@@ -29,7 +29,7 @@ const SHAHKAR_TITLE = 'تطبیق شماره موبایل و کد ملی (شاه
 
 async function openCounter(roads) {
   const page = await roads.open();
-  await page.getByRole('button', { name: 'رفتن به پیشخوان استعلام' }).click();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).click();
   await page.getByLabel('جستجو در استعلام‌های رسمی...').waitFor();
   await page.getByRole('button', { name: SHAHKAR_TILE, exact: true }).waitFor();
   return page;

@@ -4,13 +4,13 @@ import { describe, it } from 'node:test';
 import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 const PRICES = 'GET /market/prices';
-const OPEN_BOARD = 'رفتن به تابلو قیمت امتیاز';
+const OPEN_BOARD = 'تابلو قیمت امتیاز';
 const TITLE = 'تابلو قیمت امتیاز وام بانک‌ها';
 const LOADING = 'در حال دریافت تابلو مظنه...';
 const EMPTY = 'تابلو مظنه هنوز توسط ادمین تنظیم نشده است';
 
 async function openBoard(page) {
-  await page.getByRole('button', { name: OPEN_BOARD }).click();
+  await page.getByRole('button', { name: OPEN_BOARD, exact: true }).click();
   await page.getByRole('heading', { name: TITLE }).waitFor();
 }
 
@@ -25,7 +25,7 @@ describe('price board', () => {
   it('opens for a guest on the first bank and shows another bank chosen from the list', async () => {
     roads.fake.override(PRICES, { delayMs: 900, times: 1 });
     const page = await roads.open();
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     await afterSplash(page);
     await openBoard(page);
     await page.getByText(LOADING).waitFor();

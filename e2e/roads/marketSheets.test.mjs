@@ -16,25 +16,25 @@ const signedInPages = new WeakSet();
 async function home(roads, token) {
   const page = await roads.open(token ? { token } : {});
   if (token) await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
-  else await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+  else await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
   await afterSplash(page);
   if (token) signedInPages.add(page);
   return page;
 }
 
 // A signed-in user opens the sheets from the home's tiles, a guest from the landing.
-const opener = (page, tile, landing) =>
-  signedInPages.has(page)
-    ? page.getByTestId('home-tiles').getByRole('button', { name: tile })
-    : page.getByRole('button', { name: landing });
+const opener = (page, tile) =>
+  page
+    .getByTestId(signedInPages.has(page) ? 'home-tiles' : 'landing-tiles')
+    .getByRole('button', { name: tile });
 
 async function openListings(page) {
-  await opener(page, 'آگهی امتیاز', 'رفتن به آگهی‌های فروش').click();
+  await opener(page, 'آگهی امتیاز').click();
   await page.getByRole('heading', { name: 'آگهی امتیاز تسهیلات' }).waitFor();
 }
 
 async function openRequests(page) {
-  await opener(page, /^درخواست\u200c?های خرید$/, 'رفتن به درخواست‌های خرید').click();
+  await opener(page, /^درخواست\u200c?های خرید$/).click();
   await page.getByRole('heading', { name: 'درخواست‌های خرید امتیاز تسهیلات' }).waitFor();
 }
 

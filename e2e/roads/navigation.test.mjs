@@ -43,7 +43,7 @@ describe('signed-in navigation', () => {
     await page.getByRole('tab', { name: 'پروفایل' }).click();
     await expectAccessible(page, 'profile');
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     await expectAccessible(page, 'guest front');
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
     await page.context().close();

@@ -6,7 +6,7 @@ import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
 
 async function openSignIn(roads) {
   const page = await roads.open();
-  await page.getByRole('button', { name: 'رفتن به Auth' }).click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.getByLabel('شماره موبایل یا کد ملی').waitFor();
   return page;
 }

@@ -25,7 +25,7 @@ describe('start-up', () => {
 
   it('shows the guest front when no session is stored, without asking for a profile', async () => {
     const page = await roads.open();
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     assert.equal(roads.fake.requestsTo('GET /auth/me').length, 0);
     const lang = await page.evaluate(() => document.documentElement.getAttribute('lang'));
     const dir = await page.evaluate(() => document.documentElement.getAttribute('dir'));
@@ -38,7 +38,7 @@ describe('start-up', () => {
 
   it('drops a stored session that the service refuses, with no alert', async () => {
     const page = await roads.open({ token: 'token-unknown' });
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
     await page.context().close();
@@ -52,7 +52,7 @@ describe('start-up', () => {
     const page = await roads.open({ token: 'token-customer' });
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     for (const route of burstRoutes) assert.equal(roads.fake.requestsTo(route).length, 1, route);
     assert.equal(await dialog.count(), 1);
     await page.getByText('نشست شما منقضی شد. لطفاً دوباره وارد شوید.').waitFor();

@@ -71,7 +71,7 @@ describe('self-update prompt', () => {
   it('stays hidden when the release is not newer', async () => {
     publish(roads.fake, { versionCode: 410 });
     const page = await roads.open();
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     await requestArrived(roads.fake, 'SITE /download/latest.json');
     await nextFrames(page, 3);
     assert.equal(await page.getByTestId('update-prompt').count(), 0);

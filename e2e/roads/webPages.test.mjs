@@ -68,7 +68,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     const { page, frame } = await openRulesPage(roads);
     await frame.getByText('توکن: token-customer').waitFor();
     await frame.getByRole('button', { name: 'خروج از سایت' }).click();
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
     await page.context().close();

@@ -14,3 +14,4 @@ export { GAUGE_BAND_MARKERS, scoreBand, type ScoreBand } from './creditGauge';
 export { SubscriptionStatusCard, type SubscriptionStatusCardProps } from './SubscriptionStatusCard';
 export { RecentFeed, type RecentFeedProps } from './RecentFeed';
 export { AgencyRequestModal, type AgencyRequestModalProps } from './AgencyRequestModal';
+export { GuestDrawer, type GuestDrawerProps } from './GuestDrawer';

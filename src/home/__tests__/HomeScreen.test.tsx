@@ -20,11 +20,6 @@ jest.mock('../../inquiries', () => {
 jest.mock('../../market', () => {
   const { Pressable, View } = jest.requireActual('react-native');
   return {
-    MarketBoardModal: (props: { visible: boolean; onClose: () => void }) => (
-      <View testID="sheet-board" visible={props.visible}>
-        <Pressable testID="close-board" onPress={props.onClose} />
-      </View>
-    ),
     LoanCalculatorModal: (props: { visible: boolean; onClose: () => void }) => (
       <View testID="sheet-calculator" visible={props.visible}>
         <Pressable testID="close-calculator" onPress={props.onClose} />
@@ -33,6 +28,11 @@ jest.mock('../../market', () => {
     SmartLoanFinderModal: (props: { visible: boolean; onClose: () => void; user: unknown }) => (
       <View testID="sheet-finder" visible={props.visible} user={props.user}>
         <Pressable testID="close-finder" onPress={props.onClose} />
+      </View>
+    ),
+    MarketBoardModal: (props: { visible: boolean; onClose: () => void }) => (
+      <View testID="sheet-board" visible={props.visible}>
+        <Pressable testID="close-board" onPress={props.onClose} />
       </View>
     ),
     MarketActions: (props: {

@@ -138,8 +138,12 @@ export function subscriptionDaysLeft(subscription: Subscription | null | undefin
   return Math.max(0, Math.ceil((end - now) / DAY_MS));
 }
 
-/** The home card's test: status exactly "ACTIVE", and unlimited or with days left. */
+/**
+ * Whether a subscription runs at `now`: status exactly "ACTIVE", and unlimited or with days left.
+ * A status in another case, or any other value, is not running.
+ */
 export function isLiveSubscription(subscription: Subscription | null | undefined, now: number): boolean {
-  if (!subscription || subscription.status !== 'ACTIVE') return false;
+  if (subscription === null || typeof subscription !== 'object') return false;
+  if (subscription.status !== 'ACTIVE') return false;
   return subscription.isUnlimited === true || subscriptionDaysLeft(subscription, now) > 0;
 }

@@ -45,7 +45,7 @@ describe('start-up', () => {
   it('shows the guest front without asking for a profile when no token is stored', async () => {
     const getProfile = jest.spyOn(api, 'getProfile');
     render(<App />);
-    expect(await screen.findByText('صفحه مهمان')).toBeTruthy();
+    expect(await screen.findByText('پیشخوان کلسا')).toBeTruthy();
     expect(getProfile).not.toHaveBeenCalled();
   });
 
@@ -59,7 +59,7 @@ describe('start-up', () => {
     });
     jest.spyOn(api, 'loadStoredToken').mockImplementation(async () => (order.push('restore'), null));
     render(<App />);
-    await screen.findByText('صفحه مهمان');
+    await screen.findByText('پیشخوان کلسا');
     expect(order).toEqual(['maintenance', 'handler', 'restore']);
     configure.mockRestore();
   });
@@ -87,7 +87,7 @@ describe('start-up', () => {
     memory.set(TOKEN_STORAGE_KEY, 'stored');
     jest.spyOn(api, 'getProfile').mockRejectedValue(failure);
     render(<App />);
-    expect(await screen.findByText('صفحه مهمان')).toBeTruthy();
+    expect(await screen.findByText('پیشخوان کلسا')).toBeTruthy();
     await waitFor(() => expect(memory.has(TOKEN_STORAGE_KEY)).toBe(false));
     expect(api.getToken()).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
@@ -115,7 +115,7 @@ describe('start-up', () => {
       handler?.();
       handler?.();
     });
-    expect(await screen.findByText('صفحه مهمان')).toBeTruthy();
+    expect(await screen.findByText('پیشخوان کلسا')).toBeTruthy();
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(cleared).toHaveBeenCalledTimes(1);
     expect(clearWebSession).toHaveBeenCalledTimes(1);
@@ -128,7 +128,7 @@ describe('start-up', () => {
     render(<App />);
     fireEvent.press(await screen.findByRole('tab', { name: 'پروفایل' }));
     fireEvent.press(await screen.findByRole('button', { name: 'خروج از حساب کاربری' }));
-    expect(await screen.findByText('صفحه مهمان')).toBeTruthy();
+    expect(await screen.findByText('پیشخوان کلسا')).toBeTruthy();
     expect(clearWebSession).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(memory.has(TOKEN_STORAGE_KEY)).toBe(false));
     expect(showAlert).not.toHaveBeenCalled();
@@ -145,7 +145,7 @@ describe('start-up', () => {
     expect(answers).toHaveLength(2);
     await act(async () => answers[1]({ enabled: false }));
     await act(async () => answers[0]({ enabled: true }));
-    expect(await screen.findByText('صفحه مهمان')).toBeTruthy();
+    expect(await screen.findByText('پیشخوان کلسا')).toBeTruthy();
     expect(screen.queryByText('سامانه در حال به‌روزرسانی است')).toBeNull();
   });
 });

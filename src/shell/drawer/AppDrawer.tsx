@@ -14,13 +14,14 @@ import { ContactModal, LicensesModal } from '../../home';
 import type { User } from '../../service';
 import { FONTS, space, useTheme } from '../../theme';
 import { CrossIcon } from '../../ui/icons';
+import { RightsNoticeLine } from '../../ui/RightsNoticeLine';
 import { ScaledText } from '../../ui/ScaledText';
 import { KelsaLogo } from '../../ui/widgets';
 import { roleTitleOf } from '../../service';
 import type { OnNavigate } from '../navigation/navigateTo';
 import type { NavigationRequest } from '../routes';
 import { ApkUpdateCard } from '../update/ApkUpdateCard';
-import { InfoRow, ProfileRow, RightsNoticeRow, SignOutRow } from './DrawerRowViews';
+import { InfoRow, ProfileRow, SignOutRow } from './DrawerRowViews';
 import { closeThenMoveOn } from './closeThenMoveOn';
 import {
   DRAWER_BACKDROP_COLOR,
@@ -147,7 +148,7 @@ export function AppDrawer({ visible, onClose, user, onNavigate }: AppDrawerProps
               <InfoRow key={row.label} colors={colors} row={row} onPress={() => pressRow(row)} />
             ))}
             <ApkUpdateCard visible={visible} />
-            <RightsNoticeRow colors={colors} />
+            <RightsNoticeLine />
             <SignOutRow onPress={() => moveOn('logout', undefined)} />
           </ScrollView>
         </Animated.View>

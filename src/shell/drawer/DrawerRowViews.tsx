@@ -1,23 +1,24 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BUILD } from '../../platform/buildConfig';
-import { openExternal } from '../../platform/opener';
 import { FONTS, radius, space, type ThemeColors } from '../../theme';
-import { ChevronLeftIcon, CircleInfoIcon, ExternalLinkIcon } from '../../ui/icons';
+import {
+  ChevronLeftIcon,
+  CircleInfoIcon,
+  LogoutIcon,
+  ScrollIcon,
+  ShieldCheckIcon,
+  TelephoneIcon,
+} from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
-import { LogOutIcon, ScrollIcon, ShieldCheckIcon, TelephoneIcon } from './DrawerIcons';
-import { DRAWER_TEXTS, rightsNoticeParts, type DrawerInfoRow, type DrawerRowIcon } from './drawerRows';
+import { DRAWER_TEXTS, type DrawerInfoRow, type DrawerRowIcon } from './drawerRows';
 
 // The drawer's rows, one component each; the drawer lays them out and decides what a press does.
 
-const AMBER = '#d97706';
 // Red-700: red on the pale red ground at the AA contrast ratio.
 const SIGN_OUT_RED = '#b91c1c';
 const SIGN_OUT_GROUND = '#fef2f2';
 const ROW_ICON_SIZE = 18;
-
-const NOTICE = rightsNoticeParts(BUILD.rightsNotice, BUILD.companyName);
 
 function rowIcon(icon: DrawerRowIcon, colorValue: string): ReactNode {
   const props = { size: ROW_ICON_SIZE, color: colorValue };
@@ -30,14 +31,6 @@ function rowIcon(icon: DrawerRowIcon, colorValue: string): ReactNode {
       return <CircleInfoIcon {...props} />;
     case 'scroll':
       return <ScrollIcon {...props} />;
-  }
-}
-
-function openCompanySite(): void {
-  try {
-    openExternal(BUILD.rightsWebAddress).catch(() => undefined);
-  } catch {
-    // A refusal to open leaves the drawer as it is.
   }
 }
 
@@ -101,25 +94,6 @@ export function InfoRow({ colors, row, onPress }: InfoRowProps) {
   );
 }
 
-/** The rights notice, a link to the company's site. */
-export function RightsNoticeRow({ colors }: { colors: ThemeColors }) {
-  return (
-    <Pressable
-      role="link"
-      accessibilityLabel={`${NOTICE.before}${NOTICE.company}${NOTICE.after}`}
-      onPress={openCompanySite}
-      style={styles.footer}
-    >
-      <ScaledText numberOfLines={1} style={[styles.footerText, { color: colors.textMuted }]}>
-        {NOTICE.before}
-        <ScaledText style={styles.company}>{NOTICE.company}</ScaledText>
-        {NOTICE.after}
-      </ScaledText>
-      <ExternalLinkIcon size={12} color={colors.textMuted} />
-    </Pressable>
-  );
-}
-
 export function SignOutRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -128,7 +102,7 @@ export function SignOutRow({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.signOut, { opacity: pressed ? 0.85 : 1 }]}
     >
-      <LogOutIcon size={18} color={SIGN_OUT_RED} />
+      <LogoutIcon size={18} color={SIGN_OUT_RED} />
       <ScaledText numberOfLines={1} style={styles.signOutText}>
         {DRAWER_TEXTS.signOut}
       </ScaledText>
@@ -176,15 +150,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowLabel: { flex: 1, fontFamily: FONTS.medium, fontSize: 13, textAlign: 'right' },
-  footer: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space[1],
-    minHeight: 36,
-  },
-  footerText: { flexShrink: 1, fontFamily: FONTS.regular, fontSize: 11, textAlign: 'center' },
-  company: { fontFamily: FONTS.bold, color: AMBER },
   signOut: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

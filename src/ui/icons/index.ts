@@ -77,3 +77,6 @@ export { MinusIcon } from './MinusIcon';
 export { AwardIcon } from './AwardIcon';
 export { DollarIcon } from './DollarIcon';
 export { UserPlusIcon } from './UserPlusIcon';
+export { TelephoneIcon } from './TelephoneIcon';
+export { ScrollIcon } from './ScrollIcon';
+export { EnvelopeIcon } from './EnvelopeIcon';

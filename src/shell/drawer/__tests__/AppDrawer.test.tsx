@@ -79,20 +79,20 @@ describe('close, then move on', () => {
 });
 
 describe('sheets over the drawer', () => {
-  it.each([['مجوز‌ها و اعتبار قانونی'], ['تماس با ما و پشتیبانی']])(
-    '"%s" opens its sheet and leaves the drawer open when the sheet closes',
-    (label) => {
-      const { onClose, onNavigate } = renderDrawer();
-      fireEvent.press(screen.getByRole('button', { name: label }));
-      expect(screen.getByRole('heading', { name: label })).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
-      expect(screen.queryByRole('heading', { name: label })).toBeNull();
-      act(() => jest.advanceTimersByTime(1000));
-      expect(onClose).not.toHaveBeenCalled();
-      expect(onNavigate).not.toHaveBeenCalled();
-      expect(screen.getByRole('button', { name: 'خروج از حساب کاربری' })).toBeTruthy();
-    },
-  );
+  it.each([
+    ['مجوز‌ها و اعتبار قانونی', 'مجوز‌ها و اعتبار قانونی'],
+    ['تماس با ما و پشتیبانی', 'تماس و پشتیبانی کلسا'],
+  ])('"%s" opens its sheet and leaves the drawer open when the sheet closes', (label, heading) => {
+    const { onClose, onNavigate } = renderDrawer();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'بستن' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByRole('heading', { name: heading })).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onNavigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'خروج از حساب کاربری' })).toBeTruthy();
+  });
 });
 
 describe('showing and hiding', () => {

@@ -1,5 +1,6 @@
 import type { User } from '../../../service';
-import { drawerAvatarLetter, drawerDisplayName, drawerInfoRows, rightsNoticeParts } from '../drawerRows';
+import { rightsNoticeParts } from '../../../ui/rightsNotice';
+import { drawerAvatarLetter, drawerDisplayName, drawerInfoRows } from '../drawerRows';
 
 describe('the signed-in user in the profile row', () => {
   it.each<[string, User | null, string, string]>([
