@@ -13,7 +13,7 @@ const FINDER = 'درخواست وام';
 async function start(roads, token) {
   const page = await roads.open(token ? { token } : {});
   if (token) await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
-  else await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+  else await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
   await afterSplash(page);
   // Nothing outside the fake service loads, nor the site's guide pages; what a new tab asked for is kept.
   const asked = [];
@@ -50,7 +50,7 @@ describe('loan calculator and loan finder', () => {
 
   it('estimates with live prices, follows mouse drags inside its sheet and starts afresh at each opening', async () => {
     const { page } = await start(roads);
-    await page.getByRole('button', { name: 'رفتن به ماشین‌حساب وام' }).click();
+    await page.getByRole('button', { name: 'ماشین‌حساب اقساط و وام', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: CALCULATOR });
     await sheet.getByText('۳۰۰م بانک رسالت • قسط ۱۳,۰۰۰,۰۰۰ ت').waitFor();
     await sheet.getByText('کارمزد تسهیلات: ۲٪ قرض‌الحسنه').waitFor();
@@ -79,7 +79,7 @@ describe('loan calculator and loan finder', () => {
 
     await page.getByRole('button', { name: 'بستن ماشین‌حساب' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'رفتن به ماشین‌حساب وام' }).click();
+    await page.getByRole('button', { name: 'ماشین‌حساب اقساط و وام', exact: true }).click();
     await sheet.getByText('۳۰۰م بانک رسالت • قسط ۱۳,۰۰۰,۰۰۰ ت').waitFor();
     await until(() => roads.fake.requestsTo(PRICES).length === 2, 'a second price request');
     await page.context().close();

@@ -28,7 +28,7 @@ async function openLocalRun(browser) {
 }
 
 async function signIn(page) {
-  await page.getByRole('button', { name: 'رفتن به Auth' }).click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await page.getByLabel('شماره موبایل یا کد ملی').fill(ACCOUNTS.password.phone);
   await page.getByRole('button', { name: 'ادامه و بررسی حساب' }).click();
   await page.getByLabel('کلمه عبور').fill(ACCOUNTS.password.password);
@@ -94,7 +94,7 @@ describe('the local run', () => {
 
   it("pays a guest's inquiry through the card gateway on the site", async () => {
     const page = await openLocalRun(browser);
-    await page.getByRole('button', { name: 'رفتن به پیشخوان استعلام' }).click();
+    await page.getByRole('button', { name: 'استعلامات', exact: true }).click();
     await page.getByRole('button', { name: 'تطبیق موبایل و کد ملی', exact: true }).click();
     await page.getByLabel('کد ملی', { exact: true }).fill('0012345678');
     await page.getByLabel('شماره موبایل (جهت پیامک و رهگیری)', { exact: true }).fill('09121234567');

@@ -148,7 +148,7 @@ describe('sign-out from the profile', () => {
       localStorage.setItem('__kelsa_app_tok', 'token-customer');
     });
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).click();
-    await page.getByRole('heading', { name: 'صفحه مهمان' }).waitFor();
+    await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     const left = await page.evaluate(
       ([key]) => [
         sessionStorage.getItem(key),
