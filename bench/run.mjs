@@ -26,7 +26,7 @@ const BASELINE_PORT = Number(process.env.E2E_FOREIGN_PORT ?? 8444);
 const APP_ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 const BASELINE_ORIGIN = `http://127.0.0.1:${BASELINE_PORT}`;
 
-const GUEST_FIRST_LINE = 'صفحه مهمان';
+const GUEST_FIRST_LINE = 'پیشخوان کلسا';
 const BASELINE_TEXT = 'خوش آمدید';
 const COLD_LOADS = 9;
 const LIST_RECORDS = 1000;

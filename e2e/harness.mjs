@@ -251,7 +251,15 @@ export async function expectAccessible(page, name, { keepContrast = [] } = {}) {
       return !exempt;
     });
     if (nodes.length > 0)
-      blocking.push({ id: violation.id, impact: violation.impact, nodes: nodes.map((n) => n.target) });
+      blocking.push({
+        id: violation.id,
+        impact: violation.impact,
+        nodes: nodes.map((n) => ({
+          target: n.target,
+          html: (n.html ?? '').slice(0, 240),
+          why: n.failureSummary,
+        })),
+      });
   }
   if (kept.length > 0) {
     appendFileSync(

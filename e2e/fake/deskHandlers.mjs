@@ -1,16 +1,17 @@
 // The inquiry desk's replies of the fake service: the agents' catalogue and, for the desk's ordering
-// roads, the consent code, the price preview, the card charge and the order (`installDeskOrdering`).
+// roads, the consent code, the price preview and the order (`installDeskOrdering`); the card charge is
+// the wallet's.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { GATEWAY_ORIGIN, GATEWAY_PATH, PAYMENT_RETURN_PATH } from './inquiryHandlers.mjs';
+import { PAYMENT_RETURN_PATH } from './inquiryHandlers.mjs';
+import { CHARGE_PREFIX } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const DESK_FIXTURES = JSON.parse(readFileSync(path.join(here, 'deskFixtures.json'), 'utf8'));
 
 export const DESK_TRACK_PREFIX = 'DESK-';
-export const CHARGE_PREFIX = 'CHG-';
 
 const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
 const refused = (status, message) => ({ status, body: { message } });
@@ -83,19 +84,6 @@ export function installDeskOrdering(fake) {
   fake.handle('POST /inquiries/preview', ({ body, user }) =>
     user ? { status: 200, body: { totalWillCharge: serviceOf(body?.types?.[0])?.price ?? 0 } } : unauthorized,
   );
-  fake.handle('POST /wallet/pay/request', ({ body, req, user }) => {
-    if (!user) return unauthorized;
-    const charges = requestsOf(state, 'POST /wallet/pay/request').length;
-    const query = new URLSearchParams({
-      track: `${CHARGE_PREFIX}${charges}`,
-      amount: String((body?.amount ?? 0) * 10),
-      callback: `https://${req.headers.host}${PAYMENT_RETURN_PATH}`,
-    });
-    return {
-      status: 200,
-      body: { success: true, paymentUrl: `${GATEWAY_ORIGIN}${GATEWAY_PATH}?${query}` },
-    };
-  });
   fake.handle('POST /inquiries/order', ({ body, user }) => {
     if (!user) return unauthorized;
     if (body?.smsAuth) {

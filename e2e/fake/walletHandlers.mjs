@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { GATEWAY_ORIGIN, GATEWAY_PATH, PAYMENT_RETURN_PATH } from './inquiryHandlers.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const WALLET = JSON.parse(readFileSync(path.join(here, 'walletFixtures.json'), 'utf8'));
 
@@ -43,10 +45,47 @@ function changed(state, name, token, initial) {
 
 const IBAN = /^IR\d{24}$/;
 
+export const CHARGE_PREFIX = 'CHG-';
+const CHARGE = 'POST /wallet/pay/request';
+
+// What a session's card charges added: charge n is paid once the gateway sent its buyer back to the
+// return address with track "CHG-n" and no failure mark.
+function paidChargesOf(state, token) {
+  const charges = state.requests.filter((entry) => entry.route === CHARGE);
+  let total = 0;
+  charges.forEach((entry, index) => {
+    if (entry.headers.authorization !== `Bearer ${token}`) return;
+    const paid = state.requests.some((visit) => {
+      if (visit.route !== `SITE ${PAYMENT_RETURN_PATH}`) return false;
+      const query = new URLSearchParams(visit.search);
+      return query.get('track') === `${CHARGE_PREFIX}${index + 1}` && query.get('status') === 'OK';
+    });
+    if (paid) total += Number(entry.body?.amount) || 0;
+  });
+  return total;
+}
+
+function summaryWithCharges(state, token) {
+  const summary = summaryFor(token);
+  const added = paidChargesOf(state, token);
+  if (added > 0) summary.walletBalance = (Number(summary.walletBalance) || 0) + added;
+  return summary;
+}
+
 export function installWalletHandlers(handlers, state) {
   handlers.set('GET /wallet/summary', ({ req, user }) =>
-    user ? ok(summaryFor(tokenOf(req))) : unauthorized,
+    user ? ok(summaryWithCharges(state, tokenOf(req))) : unauthorized,
   );
+  handlers.set(CHARGE, ({ body, req, user }) => {
+    if (!user) return unauthorized;
+    const charges = state.requests.filter((entry) => entry.route === CHARGE).length;
+    const query = new URLSearchParams({
+      track: `${CHARGE_PREFIX}${charges}`,
+      amount: String((body?.amount ?? 0) * 10),
+      callback: `${state.scheme}://${req.headers.host}${PAYMENT_RETURN_PATH}`,
+    });
+    return ok({ success: true, paymentUrl: `${GATEWAY_ORIGIN}${GATEWAY_PATH}?${query}` });
+  });
   handlers.set('GET /wallet/plans', ({ user }) => (user ? ok(structuredClone(WALLET.plans)) : unauthorized));
   handlers.set('POST /wallet/buy-plan', ({ body }) =>
     body?.planId === undefined ? { status: 400, body: { message: 'بسته انتخاب نشده است.' } } : ok({}),

@@ -183,6 +183,7 @@ export function ChargeModal({ visible, onClose, onSuccess }: ChargeModalProps) {
             loading={busy}
             disabled={busy || settled}
             icon={<ExternalLinkIcon size={18} color={COLORS.onPrimary} />}
+            textStyle={styles.submitText}
           />
         </View>
       </Sheet>
@@ -221,6 +222,8 @@ const styles = StyleSheet.create({
   presetChosen: { borderColor: COLORS.primary, backgroundColor: COLORS.primaryLight },
   presetText: { color: COLORS.text, fontSize: 13 },
   presetTextChosen: { color: COLORS.primaryText, fontFamily: FONTS.bold },
+  // The kit's filled button titles are dark; on the brand blue that reads below 4.5:1.
+  submitText: { color: COLORS.onPrimary },
   rial: { color: COLORS.textMuted, fontSize: 12, textAlign: 'right' },
   line: { flexDirection: 'row-reverse', alignItems: 'center', gap: space[1] },
   lineText: { flex: 1, fontSize: 13, textAlign: 'right' },
