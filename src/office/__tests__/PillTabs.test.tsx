@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { brandPalettes, COLORS, type BrandKey } from '../../theme';
 import { renderWithBrand } from '../../ui/__tests__/renderWithBrand';
@@ -9,7 +9,8 @@ const TABS = [
   { id: 'a', label: 'پروفایل' },
   { id: 'b', label: 'اشتراک' },
 ];
-const styleOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style);
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as StyleProp<TextStyle>);
 
 describe('PillTabs', () => {
   it.each<BrandKey>(['plum', 'sage'])('follows the %s palette on the chosen pill only', async (brand) => {
