@@ -1,4 +1,4 @@
-// The browser figures: cold start to the first Persian text, and the long history list's scroll.
+// The browser figures: cold start to the first Persian text, the long lists' scroll and a search's typing.
 import { TOKEN_KEY } from '../e2e/harness.mjs';
 
 const PHONE = { viewport: { width: 400, height: 820 }, locale: 'fa-IR' };
@@ -87,6 +87,44 @@ export async function measureLongList(browser, { url, token, open }) {
       rows,
       scrollMs: performance.now() - started,
       lastRow,
+    };
+  });
+  await context.close();
+  return result;
+}
+
+/**
+ * Types `text` a key at a time into the field `open` returns, and reads the longest main-thread task
+ * meanwhile and the slowest key from its input event to the next paint.
+ */
+export async function measureTyping(browser, { url, token, open, text }) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [TOKEN_KEY, token]);
+  const page = await context.newPage();
+  await page.goto(url);
+  const field = await open(page);
+  await field.click();
+  await field.evaluate((input) => {
+    window.__typing = { tasks: [], keys: [] };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__typing.tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+    // A frame callback runs before the paint, a task posted from it after.
+    input.addEventListener('input', (event) => {
+      const at = event.timeStamp;
+      requestAnimationFrame(() => setTimeout(() => window.__typing.keys.push(performance.now() - at), 0));
+    });
+  });
+  const keys = [...text].length;
+  await page.keyboard.type(text, { delay: 100 });
+  await page.waitForFunction((count) => window.__typing.keys.length >= count, keys, { timeout: 30000 });
+  const result = await page.evaluate(() => {
+    const { tasks, keys: times } = window.__typing;
+    return {
+      longestTask: tasks.length ? Math.max(...tasks) : 0,
+      longTasks: tasks.length,
+      slowestKey: Math.max(...times),
+      keys: times.length,
     };
   });
   await context.close();

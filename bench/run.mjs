@@ -8,12 +8,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { setManyAgents } from '../e2e/fake/agencyHandlers.mjs';
+import { CUSTOMER_BOOK, customerBookHandler } from '../e2e/fake/customerHandlers.mjs';
 import { HISTORY_RECORDS } from '../e2e/fake/historyHandlers.mjs';
 import { longSummary } from '../e2e/fake/walletHandlers.mjs';
 import { createFakeService } from '../e2e/fake/server.mjs';
 import { longNotifications, longTickets } from '../e2e/fake/supportHandlers.mjs';
-import { launchChromium } from '../e2e/harness.mjs';
-import { measureColdStart, measureGaugeSweep, measureLongList } from './browser.mjs';
+import { afterSplash, launchChromium } from '../e2e/harness.mjs';
+import { measureColdStart, measureGaugeSweep, measureLongList, measureTyping } from './browser.mjs';
 import { bundleShares } from './bundleShare.mjs';
 import { measureFormatting } from './formatting.mjs';
 
@@ -33,6 +35,9 @@ const LIST_RECORDS = 1000;
 const SUPPORT_RECORDS = 500;
 const WALLET_TRANSACTIONS = 500;
 const LONG_CASE_ROWS = 500;
+const CENTRE_AGENTS = 500;
+// Typed a key at a time into the loan finder's place search; each key narrows the cities.
+const PLACE_TEXT = 'شهرکرد';
 // One whole pass of the credit gauge's demo sweep.
 const GAUGE_PASS_MS = 11500;
 const GAUGE_CARDS = ['full card', 'compact strip'];
@@ -246,15 +251,22 @@ async function main() {
     });
     longListFigures('notifications', SUPPORT_RECORDS, sheet);
 
+    // Follows the one notification titled `title` from the bell's sheet, then closes the sheet.
+    const followNotice = async (page, title) => {
+      await page.getByRole('button', { name: 'اعلان‌ها' }).click({ timeout: 30000 });
+      await page
+        .getByTestId(/^notification-(un)?read$/)
+        .filter({ hasText: title })
+        .click();
+      await page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
+    };
     appServer.handle('GET /notifications', signedIn([{ id: 1, title: 'تیکت‌ها', link: 'native:tickets' }]));
     appServer.handle('GET /tickets/my', signedIn(longTickets(SUPPORT_RECORDS)));
     const tickets = await measureLongList(browser, {
       url: `${APP_ORIGIN}/`,
       token: 'token-customer',
       open: async (page) => {
-        await page.getByRole('button', { name: 'اعلان‌ها' }).click({ timeout: 30000 });
-        await page.getByRole('button', { name: 'تیکت‌ها' }).click();
-        await page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
+        await followNotice(page, 'تیکت‌ها');
         await page.getByLabel(`کل تیکت‌ها: ${faCount(SUPPORT_RECORDS)}`).waitFor({ timeout: 30000 });
       },
     });
@@ -270,6 +282,13 @@ async function main() {
       },
     });
     longListFigures('wallet', WALLET_TRANSACTIONS, wallet);
+    // Opens a tile of the signed-in home once the start-up splash has gone.
+    const homeTile = async (page, name) => {
+      await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor({ timeout: 30000 });
+      await afterSplash(page);
+      await page.getByTestId('home-tiles').getByRole('button', { name }).click();
+    };
+
     // The case list and the deals desk, each with LONG_CASE_ROWS rows.
     appServer.handle('GET /cases', () => ({ status: 200, body: longRows('case') }));
     appServer.handle('GET /rooms/access/my', () => ({ status: 200, body: longRows('room') }));
@@ -277,14 +296,14 @@ async function main() {
       [
         'case list',
         async (page) => {
-          await page.getByRole('button', { name: 'رفتن به my_requests' }).click();
+          await homeTile(page, /^پرونده\u200c?های من$/);
           await page.getByTestId('case-list-card').first().waitFor({ timeout: 30000 });
         },
       ],
       [
         'deal rooms',
         async (page) => {
-          await page.getByRole('button', { name: 'رفتن به matches' }).click();
+          await homeTile(page, 'جستجوی وام');
           await page.getByRole('tab', { name: 'اتاق\u200cهای امن معامله' }).click();
           await page.getByTestId('room-card').first().waitFor({ timeout: 30000 });
         },
@@ -293,6 +312,63 @@ async function main() {
       const long = await measureLongList(browser, { url: `${APP_ORIGIN}/`, token: 'token-customer', open });
       longListFigures(name, LONG_CASE_ROWS, long);
     }
+
+    // The provincial centre's agents, from its home tile.
+    setManyAgents(appServer, CENTRE_AGENTS);
+    const agents = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-center',
+      open: async (page) => {
+        await homeTile(page, 'ایجنت‌های تحت پوشش');
+        await page.getByText(`ایجنت‌های تحت پوشش (${faCount(CENTRE_AGENTS)})`).waitFor({ timeout: 30000 });
+      },
+    });
+    longListFigures('centre agents', CENTRE_AGENTS, agents);
+
+    // An agent's customer book, through a notification's link to it.
+    appServer.handle('GET /customers', customerBookHandler(appServer.state));
+    appServer.handle(
+      'GET /notifications',
+      signedIn([{ id: 1, title: 'دفتر مشتریان', isRead: true, link: 'native:customers' }]),
+    );
+    const book = await measureLongList(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-agent',
+      open: async (page) => {
+        await followNotice(page, 'دفتر مشتریان');
+        await page
+          .getByText(`${faCount(CUSTOMER_BOOK.length)} مشتری ثبت‌شده`, { exact: true })
+          .waitFor({ timeout: 30000 });
+      },
+    });
+    longListFigures('customer book', CUSTOMER_BOOK.length, book);
+
+    const typing = await measureTyping(browser, {
+      url: `${APP_ORIGIN}/`,
+      token: 'token-customer',
+      text: PLACE_TEXT,
+      open: async (page) => {
+        await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor({ timeout: 30000 });
+        await afterSplash(page);
+        await page.getByRole('button', { name: 'درخواست وام', exact: true }).click();
+        const finder = page.getByRole('dialog', { name: 'درخواست وام' });
+        await finder.getByRole('tab', { name: 'بدون سپرده‌گذاری' }).click();
+        await finder.getByRole('button', { name: 'همه شهر‌ها' }).click();
+        return page.getByRole('dialog', { name: 'انتخاب استان یا شهر' }).getByLabel('جستجوی استان یا شهر...');
+      },
+    });
+    figure(
+      'place search, longest task',
+      `${Math.round(typing.longestTask)} ms (${typing.longTasks} long tasks)`,
+      '≤ 50 ms',
+      typing.longestTask <= 50,
+    );
+    figure(
+      'place search, key to paint',
+      `${Math.round(typing.slowestKey)} ms slowest of ${typing.keys} keys`,
+      '',
+      undefined,
+    );
 
     await appServer.close();
     pagesServer = createFakeService({ port: APP_PORT, distDir: pagesWeb });

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../../src/platform/fonts';
 import { AppProviders } from '../../src/shell/App';
 import { ScaledText } from '../../src/ui/ScaledText';
-import AgencyPage from './AgencyPage';
 import BuyPlanPage from './BuyPlanPage';
 import CaseTabPage from './CaseTabPage';
 import CounterPage from './CounterPage';
@@ -42,7 +41,6 @@ const PAGES: Record<string, ComponentType> = {
   creditGauge: CreditGaugePage,
   gaugeSweep: GaugeSweepPage,
   customerEditor: CustomerEditorPage,
-  agency: AgencyPage,
 };
 
 export function TestPages() {

@@ -2,13 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { setManyAgents, setManyLogs } from '../fake/agencyHandlers.mjs';
-import { afterSplash, expectAccessible, requestArrived, screenshot, useRoads } from '../harness.mjs';
+import { sitePage } from '../fake/sitePages.mjs';
+import {
+  afterSplash,
+  expectAccessible,
+  FOREIGN_ORIGIN,
+  requestArrived,
+  screenshot,
+  useRoads,
+} from '../harness.mjs';
 
 const alert = (page, title) => page.getByRole('alertdialog', { name: title });
 const agentCard = (page, name) => page.getByRole('group', { name });
 // The colours the console and staff cards fix: the level badges, the green amounts and status words.
 const FIXED = { keepContrast: ['center-level-badge', 'commission-amount', 'staff-status'] };
 const SEARCH = 'جستجو بر اساس نام، موبایل یا کد ایجنت...';
+const FORBIDDEN = 'دسترسی شما به این بخش مجاز نیست.';
 const NO_AGENTS = 'هیچ کارگزاری مطابق با جستجوی شما پیدا نشد.';
 const centerRequests = (fake) => fake.state.requests.filter((entry) => entry.route.includes(' /center/'));
 
@@ -27,19 +36,52 @@ async function scrollUntil(scope, target) {
   await target.waitFor();
 }
 
-async function openFromHome(roads, token, route) {
+async function openHome(roads, token) {
   const page = await roads.open({ token });
-  await page.getByRole('heading', { name: 'خانه' }).waitFor();
+  await page.getByRole('button', { name: 'استعلامات', exact: true }).waitFor();
   await afterSplash(page);
-  await page.getByRole('button', { name: `رفتن به ${route}` }).click();
   return page;
 }
+
+/** Opens a screen from the home's tile `tile`. */
+async function openFromHome(roads, token, tile) {
+  const page = await openHome(roads, token);
+  await page.getByTestId('home-tiles').getByRole('button', { name: tile }).click();
+  return page;
+}
+
+const NOTICE = 'پیام دفتر مرکزی';
+
+/** Opens a stack route as the product does: a notification's "native:" link, followed from the bell. */
+async function followNotice(roads, token, route) {
+  roads.fake.handle('GET /notifications', () => ({
+    status: 200,
+    body: [
+      {
+        id: 31,
+        title: NOTICE,
+        message: 'برای ادامه این پیام را باز کنید.',
+        isRead: true,
+        createdAt: '2024-03-20T09:00:00Z',
+        link: `native:${route}`,
+      },
+    ],
+  }));
+  const page = await openHome(roads, token);
+  await page.getByRole('button', { name: 'اعلان‌ها' }).click();
+  await page.getByRole('button', { name: NOTICE }).click();
+  await page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
+  return page;
+}
+
+const CENTER = ['token-center', 'ایجنت‌های تحت پوشش'];
+const OFFICE = ['token-agent', 'مدیریت دفتر'];
 
 describe('the provincial centre console', () => {
   const roads = useRoads();
 
   it('shows the figures and badges, searches, approves and rejects, and lists the commissions', async () => {
-    const page = await openFromHome(roads, 'token-center', 'agents');
+    const page = await openFromHome(roads, ...CENTER);
     await page.getByText('مدیریت مرکز استانی و شبکه کارگزاران').waitFor();
     await page.getByText('ایجنت‌های تحت پوشش (۶)').waitFor();
     await page.getByText('۱۲۸', { exact: true }).waitFor();
@@ -123,7 +165,7 @@ describe('the provincial centre console', () => {
       body: { message: 'سرویس کارگزاران در دسترس نیست.' },
     });
     roads.fake.override('GET /center/stats', { status: 500, body: { message: 'خطا' } });
-    const page = await openFromHome(roads, 'token-center', 'agents');
+    const page = await openFromHome(roads, ...CENTER);
     await page.getByText('سرویس کارگزاران در دسترس نیست.').waitFor();
     assert.equal(await page.getByText(NO_AGENTS).count(), 0);
     assert.equal(await page.getByTestId('center-figures').count(), 0);
@@ -138,7 +180,7 @@ describe('the provincial centre console', () => {
 
   it('keeps 500 agents virtualised and narrows them at each keystroke with the focus kept', async () => {
     setManyAgents(roads.fake, 500);
-    const page = await openFromHome(roads, 'token-center', 'agents');
+    const page = await openFromHome(roads, ...CENTER);
     await page.getByText('ایجنت‌های تحت پوشش (۵۰۰)').waitFor();
     const rendered = await page.getByRole('group').count();
     assert.ok(rendered < 100, `rendered ${rendered} cards`);
@@ -158,10 +200,11 @@ describe('the provincial centre console', () => {
 
   for (const token of ['token-customer', 'token-agent']) {
     it(`shows ${token} the no-access view and asks nothing of the centre`, async () => {
-      const page = await openFromHome(roads, token, 'agents');
-      await page.getByText('دسترسی شما به این بخش مجاز نیست.').waitFor();
+      const page = await followNotice(roads, token, 'agents');
+      await page.getByRole('heading', { name: 'مدیریت ایجنت‌های تحت پوشش' }).waitFor();
+      await page.getByText(FORBIDDEN).waitFor();
       await expectAccessible(page, 'no access', FIXED);
-      if (token === 'token-agent') await screenshot(page, 'agency-no-access');
+      await screenshot(page, `agency-no-access-${token}`);
       assert.equal(centerRequests(roads.fake).length, 0);
       await page.context().close();
     });
@@ -172,7 +215,7 @@ describe('the office and its staff', () => {
   const roads = useRoads();
 
   it('lists, creates, switches, removes and reads the log of staff in the office holder', async () => {
-    const page = await openFromHome(roads, 'token-agent', 'office_admin');
+    const page = await openFromHome(roads, ...OFFICE);
     for (const name of ['پروفایل', 'پرسنل', 'اشتراک', 'تسویه'])
       await page.getByRole('tab', { name }).waitFor();
     await page.getByRole('tab', { name: 'پرسنل' }).click();
@@ -265,7 +308,7 @@ describe('the office and its staff', () => {
 
   it('shows only the later member’s log after a delayed earlier one', async () => {
     roads.fake.override('GET /staff/st-1/logs', { delayMs: 1500, times: 1 });
-    const page = await openFromHome(roads, 'token-agent', 'office_admin');
+    const page = await openFromHome(roads, ...OFFICE);
     await page.getByRole('tab', { name: 'پرسنل' }).click();
     await page.getByRole('button', { name: 'ریز فعالیت‌ها (۳)' }).click();
     const first = page.getByRole('dialog', { name: 'ریز فعالیت‌های سارا محمدی' });
@@ -284,7 +327,7 @@ describe('the office and its staff', () => {
 
   it('keeps a log of 500 entries virtualised and scrolls to its last one', async () => {
     setManyLogs(roads.fake, 'st-1', 500);
-    const page = await openFromHome(roads, 'token-agent', 'office_admin');
+    const page = await openFromHome(roads, ...OFFICE);
     await page.getByRole('tab', { name: 'پرسنل' }).click();
     await page.getByRole('button', { name: 'ریز فعالیت‌ها (۳)' }).click();
     const logs = page.getByRole('dialog', { name: 'ریز فعالیت‌های سارا محمدی' });
@@ -296,39 +339,70 @@ describe('the office and its staff', () => {
   });
 
   it('gives office staff three pills, the wallet on payouts, and no staff route', async () => {
-    const page = await openFromHome(roads, 'token-staff', 'office_admin');
+    const page = await openFromHome(roads, 'token-staff', 'مدیریت حساب');
     for (const name of ['پروفایل', 'اشتراک', 'تسویه']) await page.getByRole('tab', { name }).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'پرسنل' }).count(), 0);
     await expectAccessible(page, 'office holder', FIXED);
     await screenshot(page, 'agency-office-staff-member');
+    await page.getByRole('tab', { name: 'تسویه' }).click();
+    await page.getByRole('tab', { name: 'تراکنش‌ها (۱)' }).waitFor();
+    await page.getByText('استعلام برای مشتری دفتر').waitFor();
+    await expectAccessible(page, 'office payouts', FIXED);
+    await screenshot(page, 'agency-office-payouts');
     await page.context().close();
 
-    const gated = await roads.open({ token: 'token-staff', path: '/?page=agency&screen=staff' });
-    await gated.getByText('دسترسی شما به این بخش مجاز نیست.').waitFor();
+    const gated = await followNotice(roads, 'token-staff', 'staff');
+    await gated.getByRole('heading', { name: 'مدیریت کارشناسان و پرسنل' }).waitFor();
+    await gated.getByText(FORBIDDEN).waitFor();
+    await expectAccessible(gated, 'staff no access', FIXED);
+    await screenshot(gated, 'agency-staff-no-access');
     assert.equal(roads.fake.requestsTo('GET /staff').length, 0);
     await gated.context().close();
   });
 
-  it('holds the customer book and the cases for an agent, and the customer’s own cases', async () => {
-    const page = await roads.open({ token: 'token-agent', path: '/?page=agency&screen=clients' });
+  it('holds the customer book and the cases for an agent who follows its link', async () => {
+    const page = await followNotice(roads, 'token-agent', 'customers_office');
     await page.getByRole('tab', { name: 'مشتریان من' }).waitFor();
     await page.getByRole('tab', { name: 'معاملات امتیاز (صف تأیید)' }).waitFor();
-    await requestArrived(roads.fake, 'GET /customers');
+    await page.getByText('مریم کاظمی').waitFor();
     await expectAccessible(page, 'clients holder', FIXED);
     await screenshot(page, 'agency-clients-customers');
     await page.getByRole('button', { name: 'کارت استعلام' }).first().click();
     await page.getByRole('dialog').first().waitFor();
     assert.equal(await page.getByText('صدور استعلام جدید برای این شخص').count(), 0);
+    await expectAccessible(page, 'person card', FIXED);
     await screenshot(page, 'agency-clients-card');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').first().waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'معاملات امتیاز (صف تأیید)' }).click();
-    await requestArrived(roads.fake, 'GET /cases');
+    await page.getByText('تسهیلات سرمایه در گردش فروشگاه').waitFor();
+    for (const chip of ['همه', 'در حال بررسی', 'آماده ارسال', 'پیش‌نویس']) {
+      await page.getByRole('button', { name: chip, exact: true }).waitFor();
+    }
+    await expectAccessible(page, 'clients cases', FIXED);
     await screenshot(page, 'agency-clients-cases');
     await page.context().close();
+  });
 
-    const own = await roads.open({ token: 'token-customer', path: '/?page=agency&screen=clients' });
-    await own.getByRole('tab', { name: 'پرونده‌های من' }).waitFor();
-    await own.context().close();
+  it('shows a customer who follows the same link the holder with its own cases', async () => {
+    const page = await followNotice(roads, 'token-customer', 'customers_office');
+    await page.getByRole('tab', { name: 'مشتریان من' }).waitFor();
+    await page.getByRole('tab', { name: 'پرونده‌های من' }).click();
+    await page.getByText('تسهیلات سرمایه در گردش فروشگاه').waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'معاملات امتیاز (صف تأیید)' }).count(), 0);
+    await expectAccessible(page, 'customer clients holder', FIXED);
+    await screenshot(page, 'agency-clients-own-cases');
+    await page.context().close();
+  });
+
+  it('opens the site’s customer page from the agent’s tile, not the holder', async () => {
+    roads.fake.setSite('/agent/customers', sitePage('مشتریان سایت', FOREIGN_ORIGIN));
+    const page = await openFromHome(roads, 'token-agent', 'مشتریان و پرونده');
+    await page.frameLocator('iframe').getByRole('heading', { name: 'مشتریان سایت' }).waitFor();
+    assert.ok(roads.fake.requestsTo('SITE /agent/customers').length > 0);
+    assert.equal(await page.getByRole('tab', { name: 'مشتریان من' }).count(), 0);
+    await expectAccessible(page, 'site customer page', FIXED);
+    await screenshot(page, 'agency-site-customers');
+    await page.context().close();
   });
 });
