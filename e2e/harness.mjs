@@ -226,8 +226,9 @@ export function useRoads() {
 }
 
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
-// The start-up splash's amber host name is a fixed colour, and the splash stands over any first screen.
-const KEPT_EVERYWHERE = ['splash-site'];
+// Fixed ambers that stand over or beside any screen: the start-up splash's host name, and in both
+// drawers the update button and the operating company's name (the local build's "شرکت نمونه").
+const KEPT_EVERYWHERE = ['splash-site', '>بروزرسانی<', '>شرکت نمونه<'];
 
 /**
  * Runs axe-core on what the page shows now and fails on any critical or serious finding.

@@ -4,8 +4,8 @@ import { describe, it } from 'node:test';
 import { openHome } from '../accountRoads.mjs';
 import { expectAccessible, screenshot, useRoads, waitForStill } from '../harness.mjs';
 
-// The amber of the request button, the update button and the company's name are fixed colours.
-const FIXED = { keepContrast: ['amber-action', 'بروزرسانی', 'شرکت نمونه'] };
+// The amber of the request button is the product's fixed call to action.
+const FIXED = { keepContrast: ['amber-action'] };
 const LICENCES = 'مجوز‌ها و اعتبار قانونی';
 const CONTACT = 'تماس و پشتیبانی کلسا';
 

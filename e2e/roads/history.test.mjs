@@ -73,6 +73,8 @@ async function openDetail(page, type) {
 const KEPT_CONTRAST = [
   'color: rgb(16, 185, 129)',
   'color: rgb(244, 63, 94)',
+  'color: rgb(20, 184, 166)',
+  'رتبه اعتباری: ',
   'cheque-label-',
   '>• ',
   'status-badge',

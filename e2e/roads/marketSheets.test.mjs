@@ -10,7 +10,6 @@ const BUY_FORM = 'درخواست خرید امتیاز تسهیلات';
 const SELL_FORM = 'ثبت آگهی فروش امتیاز';
 const [FIRST, SECOND] = MARKET_FIXTURES.listings;
 
-
 const signedInPages = new WeakSet();
 
 async function home(roads, token) {

@@ -35,7 +35,8 @@ async function typeAmount(page, amount) {
 }
 
 const gatewayFrame = (page) => page.frameLocator('iframe');
-const foreignVisits = (roads) => roads.foreign.state.requests.filter((entry) => entry.route.startsWith('SITE '));
+const foreignVisits = (roads) =>
+  roads.foreign.state.requests.filter((entry) => entry.route.startsWith('SITE '));
 
 describe('wallet top-up', () => {
   const roads = useRoads();

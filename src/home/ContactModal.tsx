@@ -120,7 +120,8 @@ function ContactCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${value}`}
+      // Every text the card shows, in order, so a voice user can say what they see.
+      accessibilityLabel={`${title} ${value} ${pill}`}
       onPress={() => openExternalQuietly(address)}
       style={({ pressed }) => [
         styles.card,
