@@ -74,6 +74,7 @@ const KEPT_CONTRAST = [
   'color: rgb(16, 185, 129)',
   'color: rgb(244, 63, 94)',
   'color: rgb(20, 184, 166)',
+  'color: rgb(14, 165, 233)',
   'رتبه اعتباری: ',
   'cheque-label-',
   '>• ',

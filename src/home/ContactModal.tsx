@@ -118,10 +118,9 @@ function ContactCard({
   address,
 }: ContactCardProps) {
   return (
+    // No label of its own: named by the texts it shows, so a voice user can say what they see.
     <Pressable
       accessibilityRole="button"
-      // Every text the card shows, in order, so a voice user can say what they see.
-      accessibilityLabel={`${title} ${value} ${pill}`}
       onPress={() => openExternalQuietly(address)}
       style={({ pressed }) => [
         styles.card,
