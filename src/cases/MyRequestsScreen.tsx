@@ -24,6 +24,7 @@ import {
   FolderIcon,
   LightningIcon,
 } from '../ui/icons';
+import { ListGap, LIST_GAP } from '../ui/ListGap';
 import { LoadingState } from '../ui/LoadingState';
 import { ScaledText } from '../ui/ScaledText';
 import { TAB_BAR_HEIGHT } from '../ui/tabBarHeight';
@@ -132,6 +133,7 @@ export function MyRequestsScreen({ user, onNavigate }: MyRequestsScreenProps) {
         // The cards are tall: a narrower window keeps a long list's mounted rows few.
         windowSize={9}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={ListGap}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} />
         }
@@ -267,8 +269,8 @@ function Fact({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  list: { padding: 16, gap: 12, paddingBottom: TAB_BAR_HEIGHT + 16 },
-  headerBlock: { gap: 10, marginBottom: 4 },
+  list: { padding: 16, paddingBottom: TAB_BAR_HEIGHT + 16 },
+  headerBlock: { gap: 10, marginBottom: 4 + LIST_GAP },
   headerCard: { flexDirection: 'row-reverse', alignItems: 'center' },
   filters: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 2 },
   card: { gap: 10 },

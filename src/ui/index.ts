@@ -18,3 +18,4 @@ export { KitEmptyState } from './KitEmptyState';
 export { KitErrorState } from './KitErrorState';
 export { Screen } from './Screen';
 export { TAB_BAR_HEIGHT } from './tabBarHeight';
+export { LIST_GAP, ListGap } from './ListGap';
