@@ -1,16 +1,17 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { User } from '../../service';
-import { FONTS, useTheme } from '../../theme';
+import { FONTS, useTheme, type ThemeColors } from '../../theme';
 import { EmptyState, ErrorState, LoadingState } from '../../ui/widgets';
+import { ListGap } from '../../ui/ListGap';
 import { ScaledText } from '../../ui/ScaledText';
 import { historyCountText } from './historyRules';
 import { HistoryRecordCard } from './HistoryRecordCard';
 import { InquiriesIllustration } from './InquiriesIllustration';
 import { InquiryDetailSheet } from './InquiryDetailSheet';
 import type { InquiryRecord } from '../common/records';
-import { useHistoryActions } from './useHistoryActions';
+import { useHistoryActions, type HistoryActions } from './useHistoryActions';
 import { useInquiryHistory } from './useInquiryHistory';
 
 export type MyInquiriesScreenProps = { user: User };
@@ -54,20 +55,17 @@ export function MyInquiriesScreen({ user }: MyInquiriesScreenProps) {
         // The busy marks live outside the list's data.
         extraData={actions}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={ListGap}
         refreshControl={
           <RefreshControl refreshing={history.refreshing} onRefresh={refresh} colors={[colors.primary]} />
         }
         renderItem={({ item }) => (
-          <HistoryRecordCard
+          <HistoryRow
             record={item}
             colors={colors}
             retrying={actions.isRetrying(item)}
-            pdfBusy={actions.pdfBusy}
-            onOpen={() => setSelected(item)}
-            onRetry={() => actions.retry(item)}
-            onPdf={() => actions.openPdf(item)}
-            onShare={() => actions.share(item)}
-            onRemove={() => actions.remove(item)}
+            actions={actions}
+            onOpen={setSelected}
           />
         )}
       />
@@ -95,6 +93,31 @@ export function MyInquiriesScreen({ user }: MyInquiriesScreenProps) {
   );
 }
 
+type HistoryRowProps = {
+  record: InquiryRecord;
+  colors: ThemeColors;
+  retrying: boolean;
+  actions: HistoryActions;
+  onOpen: (record: InquiryRecord) => void;
+};
+
+// The list redraws its mounted rows whenever its window moves; a row whose props are the same skips it.
+const HistoryRow = memo(function HistoryRow({ record, colors, retrying, actions, onOpen }: HistoryRowProps) {
+  return (
+    <HistoryRecordCard
+      record={record}
+      colors={colors}
+      retrying={retrying}
+      pdfBusy={actions.pdfBusy}
+      onOpen={() => onOpen(record)}
+      onRetry={() => actions.retry(record)}
+      onPdf={() => actions.openPdf(record)}
+      onShare={() => actions.share(record)}
+      onRemove={() => actions.remove(record)}
+    />
+  );
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   topBar: { paddingHorizontal: 16, paddingTop: 14, paddingBottom: 12, borderBottomWidth: 1, gap: 2 },
@@ -102,5 +125,5 @@ const styles = StyleSheet.create({
   count: { fontFamily: FONTS.regular, fontSize: 12, textAlign: 'right', writingDirection: 'rtl' },
   body: { flex: 1 },
   // Free room after the last card, above the floating tab bar.
-  list: { padding: 16, gap: 12, paddingBottom: 112 },
+  list: { padding: 16, paddingBottom: 112 },
 });
