@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toFaDigits } from '../format';
@@ -16,6 +16,7 @@ import {
   BinIcon,
   UserIcon,
 } from '../ui/icons';
+import { ListGap } from '../ui/ListGap';
 import { ScaledText } from '../ui/ScaledText';
 import { CustomInput, EmptyState, ErrorState, LoadingState } from '../ui/widgets';
 import { AgentsIllustration } from './AgentsIllustration';
@@ -124,6 +125,8 @@ export function CustomersScreen({ onRequestInquiry }: CustomersScreenProps) {
       { text: DELETE_CONFIRM, style: 'destructive', onPress: () => void removeCustomer(customer) },
     ]);
 
+  const openEditor = (customer: Customer) => setEditor({ visible: true, customer });
+
   const openCard = (customer: Customer) =>
     setCard({
       nationalCode: textOf(customer.nationalCode),
@@ -152,17 +155,13 @@ export function CustomersScreen({ onRequestInquiry }: CustomersScreenProps) {
         data={rows}
         keyExtractor={customerKeyOf}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={ListGap}
         keyboardShouldPersistTaps="handled"
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={handleRefresh} colors={[colors.primary]} />
         }
         renderItem={({ item }) => (
-          <CustomerRow
-            customer={item}
-            onCard={() => openCard(item)}
-            onEdit={() => setEditor({ visible: true, customer: item })}
-            onDelete={() => askDelete(item)}
-          />
+          <CustomerRow customer={item} onCard={openCard} onEdit={openEditor} onDelete={askDelete} />
         )}
       />
     );
@@ -227,12 +226,13 @@ export function CustomersScreen({ onRequestInquiry }: CustomersScreenProps) {
 
 type CustomerRowProps = {
   customer: Customer;
-  onCard: () => void;
-  onEdit: () => void;
-  onDelete: () => void;
+  onCard: (customer: Customer) => void;
+  onEdit: (customer: Customer) => void;
+  onDelete: (customer: Customer) => void;
 };
 
-function CustomerRow({ customer, onCard, onEdit, onDelete }: CustomerRowProps) {
+// The list redraws its mounted rows whenever its window moves; a row whose props are the same skips it.
+const CustomerRow = memo(function CustomerRow({ customer, onCard, onEdit, onDelete }: CustomerRowProps) {
   const { colors } = useTheme();
   const name = textOf(customer.fullName);
   const nationalCode = textOf(customer.nationalCode);
@@ -284,7 +284,7 @@ function CustomerRow({ customer, onCard, onEdit, onDelete }: CustomerRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${BOOK_CARD_ACTION} ${name}`}
-          onPress={onCard}
+          onPress={() => onCard(customer)}
           style={({ pressed }) => [
             styles.cardAction,
             { backgroundColor: colors.primaryLight },
@@ -299,7 +299,7 @@ function CustomerRow({ customer, onCard, onEdit, onDelete }: CustomerRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${BOOK_EDIT_LABEL} ${name}`}
-          onPress={onEdit}
+          onPress={() => onEdit(customer)}
           hitSlop={6}
           style={({ pressed }) => [
             styles.iconAction,
@@ -312,7 +312,7 @@ function CustomerRow({ customer, onCard, onEdit, onDelete }: CustomerRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${BOOK_DELETE_LABEL} ${name}`}
-          onPress={onDelete}
+          onPress={() => onDelete(customer)}
           hitSlop={6}
           style={({ pressed }) => [styles.iconAction, styles.deleteAction, pressed && styles.pressed]}
         >
@@ -321,7 +321,7 @@ function CustomerRow({ customer, onCard, onEdit, onDelete }: CustomerRowProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -355,7 +355,6 @@ const styles = StyleSheet.create({
   list: {
     paddingHorizontal: space[4],
     paddingTop: space[2],
-    gap: space[3],
     paddingBottom: LIST_BOTTOM_SPACE,
   },
   row: { borderWidth: 1, borderRadius: radius.lg, padding: space[3], gap: space[3] },
