@@ -18,4 +18,3 @@ export { KitEmptyState } from './KitEmptyState';
 export { KitErrorState } from './KitErrorState';
 export { Screen } from './Screen';
 export { TAB_BAR_HEIGHT } from './tabBarHeight';
-export { LIST_GAP, ListGap } from './ListGap';
