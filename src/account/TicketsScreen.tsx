@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { toFaDigits } from '../format';
 import { api, errorMessageOf, useLatestGuard, type EntityId, type Ticket, type User } from '../service';
 import { COLORS, FONTS, RADIUS, SHADOW, SPACING, useTheme } from '../theme';
 import { ChevronLeftIcon, ClockIcon, HeadsetIcon, PlusIcon } from '../ui/icons';
+import { ListGap } from '../ui/ListGap';
 import { ScaledText } from '../ui/ScaledText';
 import { CustomButton, EmptyState, ErrorState, LoadingState } from '../ui/widgets';
 import { CreateTicketModal } from './CreateTicketModal';
@@ -181,9 +182,8 @@ export function TicketsScreen(props: TicketsScreenProps) {
         extraData={filter}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
-        renderItem={({ item }) => (
-          <TicketCard ticket={item} onPress={() => item.id !== undefined && setOpenId(item.id)} />
-        )}
+        ItemSeparatorComponent={ListGap}
+        renderItem={({ item }) => <TicketCard ticket={item} onOpen={setOpenId} />}
         ListEmptyComponent={
           <EmptyState
             title="تیکتی یافت نشد"
@@ -225,7 +225,15 @@ function Badge({ badge }: { badge: TicketBadge }) {
   );
 }
 
-function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }) {
+// The list redraws its mounted rows whenever its window moves; a card whose props are the same skips it.
+const TicketCard = memo(function TicketCard({
+  ticket,
+  onOpen,
+}: {
+  ticket: Ticket;
+  onOpen: (id: EntityId) => void;
+}) {
+  const onPress = () => ticket.id !== undefined && onOpen(ticket.id);
   const subject = typeof ticket.subject === 'string' ? ticket.subject : '';
   const status = listStatusBadge(ticket.status);
   return (
@@ -258,13 +266,13 @@ function TicketCard({ ticket, onPress }: { ticket: Ticket; onPress: () => void }
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { justifyContent: 'center', padding: SPACING.lg },
-  content: { padding: SPACING.lg, gap: SPACING.md, paddingBottom: SPACING.xxl },
-  top: { gap: SPACING.md },
+  content: { padding: SPACING.lg, paddingBottom: SPACING.xxl },
+  top: { gap: SPACING.md, marginBottom: SPACING.md },
   hero: {
     flexDirection: 'row-reverse',
     alignItems: 'center',
