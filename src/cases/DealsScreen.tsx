@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
@@ -7,6 +7,7 @@ import { api, errorTextOr, type EntityId, type RoomAccess, type User } from '../
 import { FONTS, useTheme } from '../theme';
 import { EmptyState } from '../ui/EmptyState';
 import { ErrorState } from '../ui/ErrorState';
+import { ListGap, LIST_GAP } from '../ui/ListGap';
 import { LoadingState } from '../ui/LoadingState';
 import { ScaledText } from '../ui/ScaledText';
 import { TAB_BAR_HEIGHT } from '../ui/tabBarHeight';
@@ -128,6 +129,8 @@ export function DealsScreen(props: DealsScreenProps) {
     }
   };
 
+  const pay = (room: RoomAccess) => void runCommand(room, PAY);
+  const accept = (room: RoomAccess) => void runCommand(room, ACCEPT);
   const decline = (room: RoomAccess) =>
     showAlert(
       'رد معامله',
@@ -154,6 +157,7 @@ export function DealsScreen(props: DealsScreenProps) {
         // The room cards are tall: a narrower window keeps a long list's mounted rows few.
         windowSize={9}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={ListGap}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -205,12 +209,10 @@ export function DealsScreen(props: DealsScreenProps) {
           <RoomCard
             room={item}
             busy={busy.has(idKey(item.id))}
-            onOpen={() => {
-              if (item.id !== undefined && item.id !== null) setOpenRoom(item.id);
-            }}
-            onPay={() => void runCommand(item, PAY)}
-            onAccept={() => void runCommand(item, ACCEPT)}
-            onDecline={() => decline(item)}
+            onOpen={setOpenRoom}
+            onPay={pay}
+            onAccept={accept}
+            onDecline={decline}
           />
         )}
       />
@@ -233,15 +235,19 @@ export function DealsScreen(props: DealsScreenProps) {
 type RoomCardProps = {
   room: RoomAccess;
   busy: boolean;
-  onOpen: () => void;
-  onPay: () => void;
-  onAccept: () => void;
-  onDecline: () => void;
+  onOpen: (id: EntityId) => void;
+  onPay: (room: RoomAccess) => void;
+  onAccept: (room: RoomAccess) => void;
+  onDecline: (room: RoomAccess) => void;
 };
 
-function RoomCard({ room, busy, onOpen, onPay, onAccept, onDecline }: RoomCardProps) {
+// The list redraws its mounted rows whenever its window moves; a card whose props are the same skips it.
+const RoomCard = memo(function RoomCard({ room, busy, onOpen, onPay, onAccept, onDecline }: RoomCardProps) {
   const { colors } = useTheme();
   const flags = roomFlags(room);
+  const open = () => {
+    if (room.id !== undefined && room.id !== null) onOpen(room.id);
+  };
   return (
     <View testID="room-card" style={[tabStyles.card, styles.card]}>
       <View style={styles.top}>
@@ -264,7 +270,7 @@ function RoomCard({ room, busy, onOpen, onPay, onAccept, onDecline }: RoomCardPr
         <TabButton
           label={flags.chatEnabled ? 'ورود به اتاق گفتگو' : 'مشاهده وضعیت اتاق'}
           tone="outline"
-          onPress={onOpen}
+          onPress={open}
           style={styles.control}
         />
         {flags.canPayOnDesk ? (
@@ -272,20 +278,26 @@ function RoomCard({ room, busy, onOpen, onPay, onAccept, onDecline }: RoomCardPr
             label={`پرداخت (${faNumber(room.feeAmount)})`}
             busy={busy}
             disabled={busy}
-            onPress={onPay}
+            onPress={() => onPay(room)}
             style={styles.control}
           />
         ) : null}
         {flags.canAcceptOrDecline ? (
           <>
-            <TabButton label="پذیرش" disabled={busy} onPress={onAccept} style={styles.control} />
-            <TabButton label="رد" tone="danger" disabled={busy} onPress={onDecline} style={styles.control} />
+            <TabButton label="پذیرش" disabled={busy} onPress={() => onAccept(room)} style={styles.control} />
+            <TabButton
+              label="رد"
+              tone="danger"
+              disabled={busy}
+              onPress={() => onDecline(room)}
+              style={styles.control}
+            />
           </>
         ) : null}
       </View>
     </View>
   );
-}
+});
 
 function Fact({ label, value }: { label: string; value: string }) {
   const { colors } = useTheme();
@@ -299,8 +311,8 @@ function Fact({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { padding: 16, gap: 12, paddingBottom: TAB_BAR_HEIGHT + 16 },
-  header: { gap: 10, marginBottom: 4 },
+  list: { padding: 16, paddingBottom: TAB_BAR_HEIGHT + 16 },
+  header: { gap: 10, marginBottom: 4 + LIST_GAP },
   tabs: { flexDirection: 'row-reverse', gap: 6 },
   tab: {
     flex: 1,
