@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { toFaDigits } from '../format';
@@ -29,6 +29,7 @@ import {
   TrendingUpIcon,
   UsersIcon,
 } from '../ui/icons';
+import { ListGap } from '../ui/ListGap';
 import { ScaledText } from '../ui/ScaledText';
 import { Spinner } from '../ui/Spinner';
 import { CustomInput, EmptyState, ErrorState, LoadingState } from '../ui/widgets';
@@ -258,8 +259,8 @@ function CenterConsole() {
           <AgentCard
             agent={item.agent}
             busy={busyId !== null && busyId === item.agent.id}
-            onApprove={() => approve(item.agent)}
-            onReject={() => void reject(item.agent)}
+            onApprove={approve}
+            onReject={reject}
           />
         ) : (
           <CommissionCard commission={item.commission} />
@@ -269,7 +270,8 @@ function CenterConsole() {
       ListEmptyComponent={empty}
       keyboardShouldPersistTaps="handled"
       style={agencyStyles.page}
-      contentContainerStyle={agencyStyles.content}
+      contentContainerStyle={agencyStyles.listContent}
+      ItemSeparatorComponent={ListGap}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -302,9 +304,15 @@ function TabButton({ label, selected, onPress, icon }: TabButtonProps) {
   );
 }
 
-type AgentCardProps = { agent: CenterAgent; busy: boolean; onApprove: () => void; onReject: () => void };
+type AgentCardProps = {
+  agent: CenterAgent;
+  busy: boolean;
+  onApprove: (agent: CenterAgent) => void;
+  onReject: (agent: CenterAgent) => Promise<void>;
+};
 
-function AgentCard({ agent, busy, onApprove, onReject }: AgentCardProps) {
+// The list redraws its mounted rows whenever its window moves; a card whose props are the same skips it.
+const AgentCard = memo(function AgentCard({ agent, busy, onApprove, onReject }: AgentCardProps) {
   const badge = levelBadgeOf(agent.kycStatus);
   const name = agentNameOf(agent);
   return (
@@ -335,7 +343,7 @@ function AgentCard({ agent, busy, onApprove, onReject }: AgentCardProps) {
             accessibilityLabel={APPROVE_LABEL}
             accessibilityState={{ disabled: busy, busy }}
             disabled={busy}
-            onPress={onApprove}
+            onPress={() => onApprove(agent)}
             style={[styles.approve, busy && styles.dimmed]}
           >
             {busy ? (
@@ -352,7 +360,7 @@ function AgentCard({ agent, busy, onApprove, onReject }: AgentCardProps) {
             accessibilityLabel={REJECT_LABEL}
             accessibilityState={{ disabled: busy }}
             disabled={busy}
-            onPress={onReject}
+            onPress={() => void onReject(agent)}
             style={[styles.reject, busy && styles.dimmed]}
           >
             <CrossIcon size={16} color={REJECT_RED} />
@@ -362,7 +370,7 @@ function AgentCard({ agent, busy, onApprove, onReject }: AgentCardProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const textOrEmpty = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -375,7 +383,7 @@ function Value({ label, value }: { label: string; value: string }) {
   );
 }
 
-function CommissionCard({ commission }: { commission: CenterCommission }) {
+const CommissionCard = memo(function CommissionCard({ commission }: { commission: CenterCommission }) {
   const name = commissionNameOf(commission);
   return (
     <View style={[styles.card, styles.commission]} role="group" aria-label={name}>
@@ -394,13 +402,13 @@ function CommissionCard({ commission }: { commission: CenterCommission }) {
       </View>
     </View>
   );
-}
+});
 
 // A deep red, readable on the light red fill.
 const REJECT_RED = '#b91c1c';
 
 const styles = StyleSheet.create({
-  headerStack: { gap: space[3] },
+  headerStack: { gap: space[3], marginBottom: space[3] },
   headerCard: {
     backgroundColor: COLORS.card,
     borderColor: COLORS.cardBorder,

@@ -2,10 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS, RADIUS, space } from '../theme';
 
+const pagePadding = { padding: space[4], paddingBottom: space[8] };
+
 /** The centre console's and the staff screen's page, header card and icon tiles, in the fixed colours. */
 export const agencyStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background },
-  content: { padding: space[4], paddingBottom: space[8], gap: space[3] },
+  content: { ...pagePadding, gap: space[3] },
+  // A long list's content: the room between its rows is drawn inside the cells (ListGap).
+  listContent: pagePadding,
   flex: { flex: 1 },
   headerIcon: {
     width: 48,
