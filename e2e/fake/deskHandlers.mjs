@@ -5,8 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PAYMENT_RETURN_PATH } from './inquiryHandlers.mjs';
-import { CHARGE_PREFIX } from './walletHandlers.mjs';
+import { isChargePaid } from './walletHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const DESK_FIXTURES = JSON.parse(readFileSync(path.join(here, 'deskFixtures.json'), 'utf8'));
@@ -24,15 +23,9 @@ export function installDeskHandlers(handlers) {
   );
 }
 
-// The last charge counts as paid once the gateway sent its buyer back with it and no failure mark.
 function lastChargePaid(state) {
   const charges = requestsOf(state, 'POST /wallet/pay/request').length;
-  if (charges === 0) return false;
-  return state.requests.some((entry) => {
-    if (entry.route !== `SITE ${PAYMENT_RETURN_PATH}`) return false;
-    const query = new URLSearchParams(entry.search);
-    return query.get('track') === `${CHARGE_PREFIX}${charges}` && query.get('status') === 'OK';
-  });
+  return charges > 0 && isChargePaid(state, charges);
 }
 
 function consentRefusal(state, smsAuth) {

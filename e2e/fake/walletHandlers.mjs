@@ -48,20 +48,24 @@ const IBAN = /^IR\d{24}$/;
 export const CHARGE_PREFIX = 'CHG-';
 const CHARGE = 'POST /wallet/pay/request';
 
-// What a session's card charges added: charge n is paid once the gateway sent its buyer back to the
-// return address with track "CHG-n" and no failure mark.
-function paidChargesOf(state, token) {
-  const charges = state.requests.filter((entry) => entry.route === CHARGE);
-  let total = 0;
-  charges.forEach((entry, index) => {
-    if (entry.headers.authorization !== `Bearer ${token}`) return;
-    const paid = state.requests.some((visit) => {
-      if (visit.route !== `SITE ${PAYMENT_RETURN_PATH}`) return false;
-      const query = new URLSearchParams(visit.search);
-      return query.get('track') === `${CHARGE_PREFIX}${index + 1}` && query.get('status') === 'OK';
-    });
-    if (paid) total += Number(entry.body?.amount) || 0;
+/** Charge n is paid once the gateway sent its buyer back to the return address with "CHG-n" and no failure mark. */
+export function isChargePaid(state, serial) {
+  return state.requests.some((visit) => {
+    if (visit.route !== `SITE ${PAYMENT_RETURN_PATH}`) return false;
+    const query = new URLSearchParams(visit.search);
+    return query.get('track') === `${CHARGE_PREFIX}${serial}` && query.get('status') === 'OK';
   });
+}
+
+// What a session's paid card charges added to its balance.
+function paidChargesOf(state, token) {
+  let total = 0;
+  state.requests
+    .filter((entry) => entry.route === CHARGE)
+    .forEach((entry, index) => {
+      if (entry.headers.authorization !== `Bearer ${token}`) return;
+      if (isChargePaid(state, index + 1)) total += Number(entry.body?.amount) || 0;
+    });
   return total;
 }
 
