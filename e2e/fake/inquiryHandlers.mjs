@@ -18,7 +18,7 @@ const issuedTracks = (state) =>
   state.requests.filter((entry) => entry.route === 'POST /inquiries/quick/request');
 
 // Paid once the gateway's return address for this tracking id was asked for with no failure in it.
-function isPaid(state, trackId) {
+export function isPaid(state, trackId) {
   return state.requests.some((entry) => {
     if (entry.route !== `SITE ${PAYMENT_RETURN_PATH}`) return false;
     const query = new URLSearchParams(entry.search);

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { GATEWAY_ORIGIN, GATEWAY_PATH, PAYMENT_RETURN_PATH } from './inquiryHandlers.mjs';
+import { GATEWAY_ORIGIN, GATEWAY_PATH, PAYMENT_RETURN_PATH, isPaid } from './inquiryHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const WALLET = JSON.parse(readFileSync(path.join(here, 'walletFixtures.json'), 'utf8'));
@@ -50,11 +50,7 @@ const CHARGE = 'POST /wallet/pay/request';
 
 /** Charge n is paid once the gateway sent its buyer back to the return address with "CHG-n" and no failure mark. */
 export function isChargePaid(state, serial) {
-  return state.requests.some((visit) => {
-    if (visit.route !== `SITE ${PAYMENT_RETURN_PATH}`) return false;
-    const query = new URLSearchParams(visit.search);
-    return query.get('track') === `${CHARGE_PREFIX}${serial}` && query.get('status') === 'OK';
-  });
+  return isPaid(state, `${CHARGE_PREFIX}${serial}`);
 }
 
 // What a session's paid card charges added to its balance.
