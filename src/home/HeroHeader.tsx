@@ -19,7 +19,7 @@ import {
   PRODUCT_INITIAL,
   textOr,
   verificationBadgeOf,
-} from './heroHeader';
+} from './heroHeaderRules';
 import { WIDE_FONT_SCALE } from './homeWidgets';
 
 export type HeroHeaderProps = {

@@ -39,7 +39,7 @@ import {
   QUICK_LOAN_AMOUNTS,
   quickAmountLabel,
   scoreCost,
-} from './loanCalculator';
+} from './loanCalculatorRules';
 import { TouchSlider } from './TouchSlider';
 
 export type LoanCalculatorProps = { defaultExpanded?: boolean };

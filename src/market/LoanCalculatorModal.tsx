@@ -2,7 +2,7 @@ import { useTheme } from '../theme';
 import { Sheet } from '../ui/Sheet';
 import { SheetTitleBar } from '../ui/SheetTitleBar';
 import { LoanCalculator } from './LoanCalculator';
-import { CALCULATOR_SHEET_TITLE } from './loanCalculator';
+import { CALCULATOR_SHEET_TITLE } from './loanCalculatorRules';
 
 export const CALCULATOR_FRACTION = 0.68;
 export const CALCULATOR_CLOSE = 'بستن ماشین‌حساب';

@@ -11,7 +11,7 @@ export { BuyRequestModal, type BuyRequestModalProps } from './BuyRequestModal';
 export { TouchSlider, type TouchSliderProps } from './TouchSlider';
 export { LoanCalculator, type LoanCalculatorProps } from './LoanCalculator';
 export { LoanCalculatorModal, type LoanCalculatorModalProps } from './LoanCalculatorModal';
-export { LOAN_BANK_PRESETS, QUICK_LOAN_AMOUNTS, type LoanBankPreset } from './loanCalculator';
+export { LOAN_BANK_PRESETS, QUICK_LOAN_AMOUNTS, type LoanBankPreset } from './loanCalculatorRules';
 export { BANK_LINKS, TRADABLE_BANK_KEYWORDS, bankLinkFor, isKelsaTradableBank } from './bankLinks';
 export {
   CITY_TO_PROVINCE,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScaledText } from '../../ui/ScaledText';
-import { balanceTextOf, greetingOf, verificationBadgeOf } from '../heroHeader';
+import { balanceTextOf, greetingOf, verificationBadgeOf } from '../heroHeaderRules';
 import { HeroHeader } from '../HeroHeader';
 
 describe('hero header rules', () => {

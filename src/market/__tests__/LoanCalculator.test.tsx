@@ -11,7 +11,7 @@ import {
   presetOf,
   presetsWithPrices,
   scoreCost,
-} from '../loanCalculator';
+} from '../loanCalculatorRules';
 
 afterEach(() => jest.restoreAllMocks());
 
