@@ -14,6 +14,7 @@ step() {
 
 step types npx tsc --noEmit -p tsconfig.json
 step lint npx eslint . --max-warnings 0
+step case-names node scripts/check-case-names.mjs
 step format npx prettier --check .
 step jest env TZ=Asia/Tehran npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 step web-export env CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir dist
