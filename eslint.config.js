@@ -19,49 +19,46 @@ const PLATFORM_PATTERNS = [
 const FOUNDATION = ['format', 'theme', 'service', 'platform'];
 const FEATURES = ['shell', 'inquiries', 'desk', 'cases', 'market', 'home', 'account', 'office'];
 
-const upwardFrom = (names) => ({
-  regex: `^(\\.\\./)+(${names.join('|')})(/|$)`,
+// A folder's files sit at any depth below it; exactly one `../` a level leads back to src, so the rules
+// are written per depth and tell another top folder of src from an area of the file's own folder.
+const DEPTHS = [1, 2, 3, 4, 5, 6];
+const filesAt = (folder, depth) => [`src/${folder}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+const toSrc = (depth) => `^(\\.\\./){${depth}}`;
+
+const upwardFrom = (names, depth) => ({
+  regex: `${toSrc(depth)}(${names.join('|')})(/|$)`,
   message: 'The foundation and the kit do not import the layers above them.',
 });
-const deepInto = (names) => ({
-  regex: `^(\\.\\./)+(${names.join('|')})/`,
+const deepInto = (names, depth) => ({
+  regex: `${toSrc(depth)}(${names.join('|')})/`,
   message: 'Import another feature folder through its entry (index.ts), not its inner files.',
 });
 
+const restricted = (patternsAt) => (folder) =>
+  DEPTHS.map((depth) => ({
+    files: filesAt(folder, depth),
+    rules: {
+      'no-restricted-imports': ['error', { paths: [TEXT_RULE], patterns: patternsAt(folder, depth) }],
+    },
+  }));
+
 const layerRules = [
-  ...FOUNDATION.map((folder) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [TEXT_RULE],
-          patterns: [...(folder === 'platform' ? [] : PLATFORM_PATTERNS), upwardFrom(['ui', ...FEATURES])],
-        },
-      ],
-    },
-  })),
-  {
-    files: ['src/ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [TEXT_RULE], patterns: [...PLATFORM_PATTERNS, upwardFrom(FEATURES)] },
-      ],
-    },
-  },
-  ...FEATURES.map((folder) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [TEXT_RULE],
-          patterns: [...PLATFORM_PATTERNS, deepInto(FEATURES.filter((name) => name !== folder))],
-        },
-      ],
-    },
-  })),
+  ...FOUNDATION.flatMap(
+    restricted((folder, depth) => [
+      ...(folder === 'platform' ? [] : PLATFORM_PATTERNS),
+      upwardFrom(['ui', ...FEATURES], depth),
+    ]),
+  ),
+  ...restricted((_, depth) => [...PLATFORM_PATTERNS, upwardFrom(FEATURES, depth)])('ui'),
+  ...FEATURES.flatMap(
+    restricted((folder, depth) => [
+      ...PLATFORM_PATTERNS,
+      deepInto(
+        FEATURES.filter((name) => name !== folder),
+        depth,
+      ),
+    ]),
+  ),
 ];
 
 module.exports = defineConfig([
