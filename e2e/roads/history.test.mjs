@@ -9,7 +9,7 @@ import {
   PERSON_CARD,
   installHistoryList,
 } from '../fake/historyHandlers.mjs';
-import { expectAccessible, screenshot, useRoads, waitForStill } from '../harness.mjs';
+import { expectAccessible, screenshot, until, useRoads, waitForStill } from '../harness.mjs';
 
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 
@@ -290,7 +290,8 @@ describe('inquiry history', () => {
     });
     assert.equal(order.headers.authorization, 'Bearer token-customer');
     await page.getByText(`${persian(HISTORY_RECORDS.length + 1)} استعلام ثبت‌شده`).waitFor();
-    assert.equal(roads.fake.requestsTo(MINE).length, loads + 1, 'the list loads again after the retry');
+    // The list loads again, and so does the home's cached history behind its tab.
+    await until(() => roads.fake.requestsTo(MINE).length === loads + 2, 'the list and the home read again');
     await screenshot(page, 'history-retry-done');
     await expectAccessible(page, 'history-retry-done', { keepContrast: KEPT_CONTRAST });
     await done.getByRole('button').click();
@@ -322,7 +323,8 @@ describe('inquiry history', () => {
       removals.map((entry) => [entry.route, entry.headers.authorization]),
       [['DELETE /inquiries/quick/mine/5104', 'Bearer token-customer']],
     );
-    assert.equal(roads.fake.requestsTo(MINE).length, loads, 'a removal does not reload the list');
+    // The list does not load again; only the home's cached history behind its tab is read anew.
+    await until(() => roads.fake.requestsTo(MINE).length === loads + 1, 'the home read again');
     await screenshot(page, 'history-deleted');
     await expectAccessible(page, 'history-deleted', { keepContrast: KEPT_CONTRAST });
     await page.context().close();

@@ -6,6 +6,7 @@ import {
   errorMessageOf,
   errorTextOr,
   useLatestGuard,
+  useSharedReadsChanged,
   type BotConnectLinks,
   type EntityId,
   type UserNotification,
@@ -26,6 +27,7 @@ const settle = <T>(promise: Promise<T>): Promise<Settled<T>> =>
  */
 export function useNotificationsData(visible: boolean, onNotificationsChanged?: () => void) {
   const guard = useLatestGuard();
+  const readsChanged = useSharedReadsChanged();
   const [list, setList] = useState<UserNotification[]>([]);
   const [links, setLinks] = useState<BotConnectLinks | undefined>(undefined);
   const [loading, setLoading] = useState(visible);
@@ -66,13 +68,14 @@ export function useNotificationsData(visible: boolean, onNotificationsChanged?: 
       api.markNotificationAsRead(id).then(
         () => {
           setList((current) => markedRead(current, id));
+          readsChanged('notificationsRead');
           onNotificationsChanged?.();
         },
         // The item simply stays unread.
         () => undefined,
       );
     },
-    [onNotificationsChanged],
+    [onNotificationsChanged, readsChanged],
   );
 
   const markAll = useCallback(async () => {
@@ -80,13 +83,14 @@ export function useNotificationsData(visible: boolean, onNotificationsChanged?: 
     try {
       await api.markAllNotificationsAsRead();
       setList(allMarkedRead);
+      readsChanged('notificationsRead');
       onNotificationsChanged?.();
     } catch (error) {
       showAlert('خطا', errorTextOr(error, 'عملیات با خطا مواجه شد.'));
     } finally {
       setMarkingAll(false);
     }
-  }, [onNotificationsChanged]);
+  }, [onNotificationsChanged, readsChanged]);
 
   return { list, links, loading, failure, markingAll, retry, markRead, markAll };
 }

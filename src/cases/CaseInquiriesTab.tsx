@@ -6,6 +6,7 @@ import {
   errorTextOr,
   isRecord,
   presentText,
+  useSharedReadsChanged,
   type CaseInquiryGate,
   type CaseInquiryGateItem,
   type CaseScorecard,
@@ -65,6 +66,7 @@ export function CaseInquiriesTab({ caseId, onNavigateWallet }: CaseInquiriesTabP
   const { colors } = useTheme();
   // Loads within one life of the tab with one case all store, the last to end winning.
   const life = useCaseLife(caseId);
+  const readsChanged = useSharedReadsChanged();
   const [loaded, setLoaded] = useState<Loaded | null>(null);
   const [firstLoad, setFirstLoad] = useState(true);
   const [loadError, setLoadError] = useState('');
@@ -106,6 +108,8 @@ export function CaseInquiriesTab({ caseId, onNavigateWallet }: CaseInquiriesTabP
     setMessage(null);
     try {
       await api.orderCaseInquiries(caseId, selection);
+      // Bought from the wallet.
+      readsChanged('walletMoved');
       if (!life.isLive()) return;
       setMessage({ kind: 'success', text: ORDER_SUCCESS });
       setSelection([]);

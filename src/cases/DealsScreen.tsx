@@ -3,7 +3,15 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { faNumber } from '../format';
 import { showAlert } from '../platform/alert';
-import { api, errorTextOr, type EntityId, type RoomAccess, type User } from '../service';
+import {
+  api,
+  errorTextOr,
+  useSharedReadsChanged,
+  type EntityId,
+  type RoomAccess,
+  type SharedChange,
+  type User,
+} from '../service';
 import { FONTS, useTheme } from '../theme';
 import { EmptyState } from '../ui/EmptyState';
 import { ErrorState } from '../ui/ErrorState';
@@ -45,12 +53,15 @@ type Command = {
   run: (id: EntityId) => Promise<unknown>;
   success: [string, string];
   failure: [string, string];
+  /** The shared reads a success outdates. */
+  changes?: SharedChange;
 };
 
 const PAY: Command = {
   run: (id) => api.payRoomAccess(id),
   success: ['موفق', 'هزینه گیت اتاق امن پرداخت شد و چت فعال گردید.'],
   failure: ['خطا در پرداخت', 'پرداخت با خطا مواجه شد.'],
+  changes: 'walletMoved',
 };
 const ACCEPT: Command = {
   run: (id) => api.acceptRoomAccess(id),
@@ -79,6 +90,7 @@ export function DealsScreen(props: DealsScreenProps) {
   const [openRoom, setOpenRoom] = useState<EntityId | null>(null);
   const busyIds = useBusyIds();
   const busy = busyIds.ids;
+  const readsChanged = useSharedReadsChanged();
 
   // Only state changes after the reply, so the first load may start from an effect.
   const fetchRooms = useCallback(
@@ -118,6 +130,7 @@ export function DealsScreen(props: DealsScreenProps) {
     busyIds.add(key);
     try {
       await command.run(id ?? '');
+      if (command.changes !== undefined) readsChanged(command.changes);
       showAlert(...command.success);
       await loadRooms();
     } catch (failure) {

@@ -75,7 +75,8 @@ export function selectionReducer(state: SelectionState, action: SelectionAction)
       if (searchText.trim() === '') {
         return { ...state, searchText, results: [], searching: false, outcome: NO_OUTCOME, formError: '' };
       }
-      return { ...state, searchText, searching: state.selected === null };
+      // Typing returns the card to waiting: an earlier lookup's box (and its editor pre-fill) goes.
+      return { ...state, searchText, searching: state.selected === null, outcome: NO_OUTCOME, formError: '' };
     }
     case 'listReplied':
       return {

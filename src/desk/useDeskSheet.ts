@@ -8,6 +8,7 @@ import {
   errorTextOr,
   presentText,
   useLatestGuard,
+  useSharedReadsChanged,
   type Customer,
   type InquiryCatalogItem,
 } from '../service';
@@ -59,6 +60,7 @@ export function useDeskSheet({
 }: DeskSheetDeps) {
   const [state, dispatch] = useReducer(deskSheetReducer, DESK_SHEET_START);
   const openings = useLatestGuard();
+  const readsChanged = useSharedReadsChanged();
   const opening = useRef(0);
   // The flags as they are now, so a second press before the next drawing is ignored too.
   const busy = useRef(false);
@@ -190,6 +192,7 @@ export function useDeskSheet({
       }
       const reply = await api.orderStandalone(orderBody(parts, proof));
       refreshWallet();
+      readsChanged('inquiryRun');
       if (stillOpen(ticket)) dispatch({ type: 'orderReplied', reply });
     } catch (failure) {
       if (!stillOpen(ticket)) return;
@@ -210,6 +213,7 @@ export function useDeskSheet({
     try {
       const reply = await api.orderStandalone(paidOnlinePayload(pendingOrder));
       refreshWallet();
+      readsChanged('inquiryRun');
       if (stillOpen(ticket)) dispatch({ type: 'orderReplied', reply });
     } catch (failure) {
       if (stillOpen(ticket)) setDeskError(checkFailureText(failure));

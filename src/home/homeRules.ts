@@ -7,6 +7,7 @@ import {
   isRecord,
   isUnreadNotification,
   normalizedRole,
+  presentText,
   roleTitleOf,
   STAFF_ROLES,
   subscriptionDaysLeft,
@@ -130,7 +131,8 @@ export function creditPickOf(list: unknown): CreditPick | undefined {
     if (score === undefined) continue;
     const result = record.inquiryResult as Record<string, unknown>;
     const grade = textOf(result.grade);
-    const until = dateText(record.validUntil ?? record.expiresAt);
+    // A blank validUntil gives way to expiresAt.
+    const until = dateText([record.validUntil, record.expiresAt].find((at) => presentText(at) !== undefined));
     return {
       realScore: score,
       realGrade: grade === '' ? undefined : grade,

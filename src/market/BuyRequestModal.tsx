@@ -59,6 +59,7 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
   const [doneFor, setDoneFor] = useState<string | null>(null);
   const sendingNow = useRef(false);
   const pending = useRef<Pending | null>(null);
+  const mounted = useRef(true);
   const callbacks = useRef({ onClose, onSuccess });
   useEffect(() => {
     callbacks.current = { onClose, onSuccess };
@@ -92,13 +93,14 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
     callbacks.current.onSuccess?.();
   }, [visible, listingKey]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (pending.current !== null) clearTimeout(pending.current.timer);
       pending.current = null;
-    },
-    [],
-  );
+    };
+  }, []);
 
   if (!listing) return null;
 
@@ -122,6 +124,8 @@ export function BuyRequestModal({ visible, listing, onClose, onSuccess, user }: 
     try {
       if (!isGiven(id)) throw new Error('');
       const reply = await api.requestBuyFromListing(id as EntityId, outcome.body);
+      // A reply that lands after the form has gone starts no timer for a host that left.
+      if (!mounted.current) return;
       setSuccess(buySuccessMessage(reply));
       setDoneFor(listingKey);
       const timer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { faNumber, includesFaText, sameFaText } from '../format';
+import { faNumber, includesFaText, sameFaText, toFaDigits } from '../format';
 import { presentText, textOf, type PublishedListing } from '../service';
 import { numberOf } from './marketLists';
 
@@ -18,7 +18,7 @@ export const CHEAPEST_FIRST = 'ارزان‌ترین';
 export const DEAREST_FIRST = 'گران‌ترین';
 
 export function shownCountLine(count: number): string {
-  return `نمایش ${faNumber(count)} آگهی فعال`;
+  return `نمایش ${toFaDigits(count)} آگهی فعال`;
 }
 
 const roundHalfUp = (value: number) => {

@@ -1,4 +1,4 @@
-import { faNumber, includesFaText, irrToToman } from '../format';
+import { faNumber, includesFaText, irrToToman, toFaDigits } from '../format';
 import { presentText, type BuyRequest, type PublishedListing } from '../service';
 import { listingTotalToman } from './listingTotal';
 import { numberOf, tomanText } from './marketLists';
@@ -14,11 +14,11 @@ export const REQUESTS_LOAD_FALLBACK = 'خطا در دریافت اطلاعات �
 export type RequestsTab = 'listings' | 'demands';
 
 export function listingsPill(count: number): string {
-  return `آگهی‌های واگذاری (${faNumber(count)})`;
+  return `آگهی‌های واگذاری (${toFaDigits(count)})`;
 }
 
 export function demandsPill(count: number): string {
-  return `تقاضای زنده بازار (${faNumber(count)})`;
+  return `تقاضای زنده بازار (${toFaDigits(count)})`;
 }
 
 /**

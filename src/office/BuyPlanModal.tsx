@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { faNumber } from '../format';
 import { ErrorLine } from '../inquiries';
-import { api, errorTextOr, presentText, type EntityId, type WalletPlan } from '../service';
+import {
+  api,
+  errorTextOr,
+  presentText,
+  useSharedReadsChanged,
+  type EntityId,
+  type WalletPlan,
+} from '../service';
 import { COLORS, FONTS, RADIUS, space } from '../theme';
 import { CustomButton } from '../ui/widgets';
 import { CircleCheckIcon, CreditCardIcon, LightningIcon, WalletIcon } from '../ui/icons';
@@ -58,6 +65,7 @@ export function BuyPlanModal({
   const clearSuccess = useCallback(() => setSuccess(''), []);
   const sheet = useAcceptedSheet(onClose, onSuccess, clearSuccess);
   const { close } = sheet;
+  const readsChanged = useSharedReadsChanged();
 
   if (!plan) return null;
   const price = planPrice(plan);
@@ -80,6 +88,7 @@ export function BuyPlanModal({
           return false;
         }
         setSuccess(planBoughtText(plan, reply?.message));
+        readsChanged('walletMoved');
         return true;
       },
       (failure) => setError(errorTextOr(failure, PLAN_FAILED)),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PaymentWebViewModal, isGatewayAddressAllowed, REFUSED_PAYMENT_URL_TEXT } from '../inquiries';
 import { faNumber } from '../format';
-import { api, errorTextOr } from '../service';
+import { api, errorTextOr, useSharedReadsChanged } from '../service';
 import { COLORS, FONTS, radius, space } from '../theme';
 import { CustomButton, CustomInput } from '../ui/widgets';
 import { CircleCheckIcon, CircleExclamationIcon, CreditCardIcon, ExternalLinkIcon } from '../ui/icons';
@@ -46,6 +46,7 @@ export function ChargeModal({ visible, onClose, onSuccess }: ChargeModalProps) {
   const busyRef = useRef(false);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const callbacks = useRef({ onClose, onSuccess });
+  const readsChanged = useSharedReadsChanged();
   useEffect(() => {
     callbacks.current = { onClose, onSuccess };
   });
@@ -87,6 +88,7 @@ export function ChargeModal({ visible, onClose, onSuccess }: ChargeModalProps) {
       else {
         setSuccess(outcome.message);
         setSettled(true);
+        readsChanged('walletMoved');
         timerRef.current = setTimeout(() => {
           timerRef.current = null;
           callbacks.current.onSuccess();
@@ -108,6 +110,7 @@ export function ChargeModal({ visible, onClose, onSuccess }: ChargeModalProps) {
   const onGatewaySuccess = () => {
     if (addressRef.current === null) return;
     holdAddress(null);
+    readsChanged('walletMoved');
     callbacks.current.onSuccess();
     callbacks.current.onClose();
   };

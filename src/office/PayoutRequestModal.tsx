@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { faNumber, digitsOnly } from '../format';
 import { ErrorLine } from '../inquiries';
-import { api, errorTextOr, presentText, type User } from '../service';
+import { api, errorTextOr, presentText, useSharedReadsChanged, type User } from '../service';
 import { COLORS, FONTS, RADIUS, space } from '../theme';
 import { CustomButton, CustomInput } from '../ui/widgets';
 import { BankIcon, ShieldIcon } from '../ui/icons';
@@ -67,6 +67,7 @@ export function PayoutRequestModal({
     setSuccess('');
   }, []);
   const sheet = useAcceptedSheet(onClose, onSuccess, resetAfterAccepted);
+  const readsChanged = useSharedReadsChanged();
   const { close } = sheet;
 
   const handleShebaChange = (text: string) => {
@@ -98,6 +99,7 @@ export function PayoutRequestModal({
       (reply) => {
         if (reply?.success === true) {
           setSuccess(presentText(reply.message) ?? PAYOUT_ACCEPTED);
+          readsChanged('walletMoved');
           return true;
         }
         setError(presentText(reply?.message) ?? PAYOUT_NOT_ACCEPTED);

@@ -77,23 +77,18 @@ export function useInvitations(): Invitations {
     void fetchSummary();
   }, [fetchSummary]);
 
-  const runCancel = useCallback(
-    async (id: EntityId) => {
-      setCancellingId(id);
-      try {
-        await api.deleteInvitation(id);
-        // A load in flight would bring the cancelled row back.
-        guard.retire();
-        setSummary((held) => (held ? withoutInvitation(held, id) : held));
-        showAlert(CANCEL_DONE_TITLE, CANCEL_DONE);
-      } catch (failure) {
-        showAlert(CANCEL_FAILED_TITLE, errorTextOr(failure, CANCEL_FAILED));
-      } finally {
-        setCancellingId((current) => (current === id ? null : current));
-      }
-    },
-    [guard],
-  );
+  const runCancel = useCallback(async (id: EntityId) => {
+    setCancellingId(id);
+    try {
+      await api.deleteInvitation(id);
+      setSummary((held) => (held ? withoutInvitation(held, id) : held));
+      showAlert(CANCEL_DONE_TITLE, CANCEL_DONE);
+    } catch (failure) {
+      showAlert(CANCEL_FAILED_TITLE, errorTextOr(failure, CANCEL_FAILED));
+    } finally {
+      setCancellingId((current) => (current === id ? null : current));
+    }
+  }, []);
 
   const cancel = useCallback(
     (invitation: Invitation) => {

@@ -6,6 +6,7 @@ import {
   api,
   errorTextOr,
   presentText,
+  useSharedReadsChanged,
   useWalletSummary,
   type EntityId,
   type SubscriptionPlan,
@@ -43,6 +44,7 @@ export function useSubscriptionPurchase(
   reload: () => Promise<void>,
 ): SubscriptionPurchase {
   const wallet = useWalletSummary();
+  const readsChanged = useSharedReadsChanged();
   const [buyingId, setBuyingId] = useState<EntityId | null>(null);
   const running = useRef(false);
   const mounted = useRef(true);
@@ -60,6 +62,7 @@ export function useSubscriptionPurchase(
       setBuyingId(plan.id ?? null);
       try {
         const reply = await api.buySubscription(plan.id as EntityId);
+        readsChanged('subscriptionBought');
         if (!mounted.current) return;
         showAlert(BOUGHT_TITLE, presentText(reply?.message) ?? BOUGHT_DEFAULT);
         // The spinner stays until the page shows the new subscription.
@@ -71,7 +74,7 @@ export function useSubscriptionPurchase(
         if (mounted.current) setBuyingId(null);
       }
     },
-    [reload],
+    [reload, readsChanged],
   );
 
   const buy = useCallback(

@@ -125,6 +125,12 @@ export {
 } from './queryKeys';
 export { useWalletSummary } from './useWalletSummary';
 export {
+  invalidateSharedReads,
+  READS_CHANGED_BY,
+  useSharedReadsChanged,
+  type SharedChange,
+} from './sharedReads';
+export {
   useInquiryHistoryQuery,
   useMySubscriptionsQuery,
   useNotificationsQuery,

@@ -4,8 +4,9 @@ import { Pressable } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { openExternal } from '../../platform/opener';
-import { api, ApiError, type BotConnectLinks, type UserNotification } from '../../service';
+import { api, ApiError, queryKeys, type BotConnectLinks, type UserNotification } from '../../service';
 import { deferred } from '../../testing/deferred';
+import { watchInvalidations } from '../../testing/invalidations';
 import { ScaledText } from '../../ui/ScaledText';
 import { NotificationsModal } from '../NotificationsModal';
 
@@ -204,6 +205,43 @@ describe('taps and read marks', () => {
     expect(screen.queryByTestId('notifications-badge')).toBeNull();
     expect(screen.queryByRole('button', { name: markAll })).toBeNull();
     expect(changed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the shared notifications read', () => {
+  const markAll = 'علامت‌گذاری همه به‌عنوان خوانده‌شده';
+  it.each<[string, () => void, () => void, number]>([
+    [
+      'a card marked read',
+      () => jest.spyOn(api, 'markNotificationAsRead').mockResolvedValue({}),
+      () => press(card('پاسخ تیکت')),
+      1,
+    ],
+    [
+      'a failed mark',
+      () => jest.spyOn(api, 'markNotificationAsRead').mockRejectedValue(new Error('x')),
+      () => press(card('پاسخ تیکت')),
+      0,
+    ],
+    [
+      'all marked read',
+      () => jest.spyOn(api, 'markAllNotificationsAsRead').mockResolvedValue({}),
+      () => press(markAll),
+      1,
+    ],
+    [
+      'a failed mark of all',
+      () => jest.spyOn(api, 'markAllNotificationsAsRead').mockRejectedValue(new Error('')),
+      () => press(markAll),
+      0,
+    ],
+  ])('is marked stale after %s only when it succeeded', async (_name, answer, action, times) => {
+    answer();
+    render(<Frame />);
+    await openSheet();
+    const invalidations = watchInvalidations();
+    await act(async () => action());
+    expect(invalidations.keys()).toEqual(Array(times).fill(queryKeys.notifications));
   });
 });
 

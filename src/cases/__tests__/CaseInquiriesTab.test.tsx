@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api, ApiError, type CaseInquiryGate, type CaseScorecard } from '../../service';
+import { api, ApiError, queryKeys, type CaseInquiryGate, type CaseScorecard } from '../../service';
 import { deferred } from '../../testing/deferred';
+import { watchInvalidations } from '../../testing/invalidations';
 import { CaseInquiriesTab, ORDER_LABEL, REFRESH_LABEL, WALLET_LABEL } from '../CaseInquiriesTab';
 import { GATE_LOAD_FAILURE, ORDER_SUCCESS, REFRESH_SUCCESS } from '../caseInquiryRules';
 
@@ -119,6 +120,29 @@ it('orders the ticked types in order, then reloads with nothing ticked', async (
   ]);
   expect(screen.queryByTestId('order-bar')).toBeNull();
   expect(gate).toHaveBeenCalledTimes(2);
+});
+
+it('outdates the shared wallet summary only once a purchase from the wallet succeeded', async () => {
+  jest.spyOn(api, 'getCaseInquiryGate').mockResolvedValue(GATE);
+  jest.spyOn(api, 'getCaseScorecard').mockResolvedValue(SCORECARD);
+  jest
+    .spyOn(api, 'orderCaseInquiries')
+    .mockRejectedValueOnce(new ApiError('validation', 'موجودی کافی نیست.', 400))
+    .mockResolvedValueOnce({});
+  jest.spyOn(api, 'refreshCaseInquiries').mockResolvedValue({});
+  mount();
+  fireEvent.press(await screen.findByRole('checkbox', { name: 'شاهکار' }));
+  const invalidations = watchInvalidations();
+  fireEvent.press(screen.getByRole('button', { name: ORDER_LABEL }));
+  await screen.findByText('موجودی کافی نیست.');
+  expect(invalidations.keys()).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: ORDER_LABEL }));
+  await screen.findByText(ORDER_SUCCESS);
+  expect(invalidations.keys()).toEqual([queryKeys.wallet.summary]);
+  // A refresh of the reports being made charges nothing.
+  fireEvent.press(screen.getByRole('button', { name: REFRESH_LABEL }));
+  await screen.findByText(REFRESH_SUCCESS);
+  expect(invalidations.keys()).toEqual([queryKeys.wallet.summary]);
 });
 
 it('shows the refresh message only after the reload it awaits', async () => {

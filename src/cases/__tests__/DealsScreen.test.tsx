@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../platform/alert';
-import { api, ApiError, type RoomAccess } from '../../service';
+import { api, ApiError, queryKeys, type RoomAccess } from '../../service';
 import { deferred } from '../../testing/deferred';
+import { watchInvalidations, type InvalidatedKeys } from '../../testing/invalidations';
 import { DEALS_LOADING, DealsScreen } from '../DealsScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -97,6 +98,35 @@ it('pays with its alert first, keeps the spinner until the reload ends, and keep
   await act(async () => payA.reject(new ApiError('validation', 'موجودی کیف پول کافی نیست.', 400)));
   expect(alertMock).toHaveBeenLastCalledWith('خطا در پرداخت', 'موجودی کیف پول کافی نیست.');
   expect(payButtons()[0]).toBeEnabled();
+});
+
+it.each<[string, () => Promise<unknown>, InvalidatedKeys]>([
+  ['a paid fee', async () => ({}), [queryKeys.wallet.summary]],
+  ['a refused payment', async () => Promise.reject(new ApiError('validation', 'موجودی کافی نیست', 400)), []],
+])('after %s outdates the shared wallet summary, or nothing', async (_name, answer, keys) => {
+  jest.spyOn(api, 'getMyRooms').mockResolvedValue(ROOMS);
+  jest.spyOn(api, 'payRoomAccess').mockImplementation(answer);
+  mount();
+  fireEvent.press(await screen.findByRole('tab', { name: 'در انتظار پرداخت و تایید' }));
+  const invalidations = watchInvalidations();
+  fireEvent.press(screen.getAllByRole('button', { name: /^پرداخت \(/ })[0]);
+  await act(async () => undefined);
+  expect(invalidations.keys()).toEqual(keys);
+});
+
+it('accepting or declining a room outdates no shared read', async () => {
+  jest.spyOn(api, 'getMyRooms').mockResolvedValue(ROOMS);
+  jest.spyOn(api, 'acceptRoomAccess').mockResolvedValue({});
+  jest.spyOn(api, 'declineRoomAccess').mockResolvedValue({});
+  mount();
+  fireEvent.press(await screen.findByRole('tab', { name: 'در انتظار پرداخت و تایید' }));
+  const invalidations = watchInvalidations();
+  fireEvent.press(screen.getAllByRole('button', { name: 'پذیرش' })[0]);
+  await act(async () => undefined);
+  fireEvent.press(screen.getAllByRole('button', { name: 'رد' })[1]);
+  await pressAlertButton('رد معامله');
+  expect(api.declineRoomAccess).toHaveBeenCalled();
+  expect(invalidations.keys()).toEqual([]);
 });
 
 it('asks before declining and sends nothing on cancel', async () => {

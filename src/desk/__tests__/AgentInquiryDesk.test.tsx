@@ -331,6 +331,27 @@ describe("another agent's person and a new customer", () => {
     });
     expect(within(screen.getByTestId('selected-customer')).getByText('نگار')).toBeTruthy();
   });
+
+  it.each([
+    ['the not-found box', { found: false }, 'not-found-box'],
+    ['the cross-agent box', CROSS, 'cross-agent-box'],
+  ])('drops %s once a name is typed after the lookup', async (_, reply: CustomerLookupResult, box) => {
+    const service = stubService();
+    service.lookup.mockResolvedValue(reply);
+    await openDesk();
+    type('۰۰۵۵۴۴۳۳۲۲');
+    await wait(350);
+    expect(screen.getByTestId(box)).toBeTruthy();
+    type('نگار');
+    expect(screen.queryByTestId(box)).toBeNull();
+    await wait(350);
+    expect(service.customers).toHaveBeenLastCalledWith('نگار');
+    expect(service.lookup).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(box)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'ثبت مشتری جدید' }));
+    expect(screen.getByText('افزودن مشتری جدید')).toBeTruthy();
+    expect(screen.getByLabelText('کد ملی').props.value).toBe('');
+  });
 });
 
 describe('the catalogue and the order sheet', () => {

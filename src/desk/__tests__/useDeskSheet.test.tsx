@@ -9,8 +9,10 @@ import {
   type InquiryCatalogItem,
   type InquiryOrderResult,
   type StandaloneSmsResult,
+  queryKeys,
 } from '../../service';
 import { deferred } from '../../testing/deferred';
+import { watchInvalidations } from '../../testing/invalidations';
 import { sendCodeLabel } from '../ConsentSection';
 import { useDeskSheet, type DeskSheetDeps } from '../useDeskSheet';
 import { CHECK_FAILURE_CASES } from './checkFailureCases';
@@ -357,6 +359,45 @@ describe('checkPaymentResult', () => {
     expect(hook.lastError()).toBe(text);
     expect(hook.result.current.state.step).toBe('payment');
     expect(hook.result.current.state.busy).toBe(false);
+  });
+});
+
+describe('the shared reads an order changes', () => {
+  const RAN = [queryKeys.inquiries.history, queryKeys.wallet.summary];
+  it('an order paid from the wallet outdates the history and the balance', async () => {
+    spies();
+    const hook = setup();
+    await open(hook);
+    const invalidations = watchInvalidations();
+    await act(async () => hook.result.current.choosePayment('wallet'));
+    await act(async () => hook.result.current.handleConfirm());
+    expect(invalidations.keys()).toEqual(RAN);
+  });
+
+  it('a card charge outdates nothing until the paid order has come back', async () => {
+    const api = spies();
+    const hook = setup();
+    await open(hook);
+    const invalidations = watchInvalidations();
+    await act(async () => hook.result.current.choosePayment('online'));
+    await act(async () => hook.result.current.handleConfirm());
+    expect(invalidations.keys()).toEqual([]);
+    api.order.mockRejectedValueOnce(new ApiError('validation', 'پرداخت تأیید نشد', 400));
+    await act(async () => hook.result.current.checkPaymentResult());
+    expect(invalidations.keys()).toEqual([]);
+    await act(async () => hook.result.current.checkPaymentResult());
+    expect(invalidations.keys()).toEqual(RAN);
+  });
+
+  it('a refused order outdates nothing', async () => {
+    const api = spies();
+    api.order.mockRejectedValue(new ApiError('validation', 'موجودی کافی نیست', 400));
+    const hook = setup();
+    await open(hook);
+    const invalidations = watchInvalidations();
+    await act(async () => hook.result.current.choosePayment('wallet'));
+    await act(async () => hook.result.current.handleConfirm());
+    expect(invalidations.keys()).toEqual([]);
   });
 });
 

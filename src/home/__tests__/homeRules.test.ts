@@ -195,6 +195,21 @@ describe('creditPickOf', () => {
       [{ inquiryResult: { creditScore: 690 }, validUntil: VALID, expiresAt: '2020-01-01T00:00:00Z' }],
       { realScore: 690, realGrade: undefined, validUntil: date },
     ],
+    [
+      'a blank validUntil beside expiresAt',
+      [{ inquiryResult: { creditScore: 690 }, validUntil: '  ', expiresAt: VALID }],
+      { realScore: 690, realGrade: undefined, validUntil: date },
+    ],
+    [
+      'an empty validUntil beside expiresAt',
+      [{ inquiryResult: { creditScore: 690 }, validUntil: '', expiresAt: VALID }],
+      { realScore: 690, realGrade: undefined, validUntil: date },
+    ],
+    [
+      'a null validUntil beside expiresAt',
+      [{ inquiryResult: { creditScore: 690 }, validUntil: null, expiresAt: VALID }],
+      { realScore: 690, realGrade: undefined, validUntil: date },
+    ],
     ['no record with a score', [{ type: 'CREDIT_REPORT', inquiryResult: null }], undefined],
   ])('%s', (_case, list, pick) => {
     expect(creditPickOf(list)).toEqual(pick);

@@ -2,10 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ThemeColors } from '../../theme';
 import type { CreditReportSummary } from './creditReport';
-import { creditStatusCards } from './creditStatusRules';
+import { creditStatusCards, type NeutralStatusCard } from './creditStatusRules';
 import { HealthCard } from './HealthCard';
 import { InquiryIcon } from '../common/InquiryIcon';
 import { SKY } from './reportColors';
+
+function iconColor(icon: NeutralStatusCard['icon'], colors: ThemeColors): string {
+  if (icon === 'bank') return colors.primary;
+  return icon === 'people' ? SKY : colors.textMuted;
+}
 
 /** The four status cards, two to a row. */
 export function CreditStatusCards({
@@ -23,9 +28,7 @@ export function CreditStatusCards({
             key={card.key}
             title={card.title}
             neutral
-            icon={
-              <InquiryIcon name={card.icon} size={16} color={card.icon === 'bank' ? colors.primary : SKY} />
-            }
+            icon={<InquiryIcon name={card.icon} size={16} color={iconColor(card.icon, colors)} />}
             text={card.text}
             sub={card.sub}
             colors={colors}

@@ -2,6 +2,7 @@ import {
   firstGiven,
   firstList,
   firstNonEmpty,
+  isGiven,
   isNonEmpty,
   isRecord,
   own,
@@ -105,6 +106,27 @@ export function riskTierOf(facts: {
 
 type List = readonly unknown[];
 
+/**
+ * Which parts of the report the reply carried at all. Defaults stand in for a missing field, so
+ * without these a report that received nothing would read as a clean record.
+ */
+export type SentSections = {
+  cheques: boolean;
+  overdue: boolean;
+  facilities: boolean;
+  guarantees: boolean;
+  /** Both good-payer limits of the score block. */
+  limits: boolean;
+};
+
+export const NOTHING_SENT: SentSections = {
+  cheques: false,
+  overdue: false,
+  facilities: false,
+  guarantees: false,
+  limits: false,
+};
+
 /** One flat reading of a credit-score result; the reduced reading of a non-record carries only the first fields. */
 export type CreditReportSummary = {
   score: number;
@@ -146,6 +168,7 @@ export type CreditReportSummary = {
   address?: string;
   fatherName?: string;
   birthDate?: string;
+  sent: SentSections;
 };
 
 const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
@@ -195,7 +218,17 @@ function reducedSummary(): CreditReportSummary {
     overdueAmount: 0,
     hasOverdue: false,
     facilityTotalAmount: null,
+    sent: NOTHING_SENT,
   };
+}
+
+/** A place holds a field when it is given (0, false and "" count); a list only when it is one. */
+function anyGiven(...places: readonly unknown[]): boolean {
+  return places.some(isGiven);
+}
+
+function anyList(...places: readonly unknown[]): boolean {
+  return places.some(Array.isArray);
 }
 
 /** Reads a credit-score result of any provider envelope; never throws and never changes `data`. */
@@ -271,6 +304,38 @@ export function parseCreditScoreData(data: unknown): CreditReportSummary {
 
   const bodyOrMergedList = (key: string) => firstList(own(body, key), at(key)) ?? [];
   const realCheque = own(cheques, 'realCheque');
+  const sent: SentSections = {
+    cheques:
+      typeof activeInBlock === 'boolean' ||
+      typeof activeMerged === 'boolean' ||
+      anyGiven(
+        own(cheques, 'dishonoredCount'),
+        at('dishonoredCheques'),
+        own(cheques, 'dishonoredTotalAmount'),
+      ) ||
+      anyList(own(cheques, 'dishonoredList'), at('dishonoredList')),
+    overdue: anyGiven(
+      at('overdueInstallments'),
+      at('overdueCount'),
+      own(body, 'overdueInstallments'),
+      own(body, 'overdueCount'),
+      own(body, 'facilityPastExpiredTotalAmount'),
+      at('overdueAmount'),
+    ),
+    facilities:
+      anyGiven(
+        own(body, 'facilityTotalAmount'),
+        at('facilityTotalAmount'),
+        own(body, 'facilityDebtTotalAmount'),
+      ) || anyList(own(body, 'facilityList'), at('facilityList')),
+    guarantees:
+      anyGiven(
+        own(body, 'guaranteeTotalAmount'),
+        at('guaranteeTotalAmount'),
+        own(body, 'guaranteeDebtTotalAmount'),
+      ) || anyList(own(body, 'guaranteeList'), at('guaranteeList')),
+    limits: isNonEmpty(own(scoreBlock, 'minLimit')) && isNonEmpty(own(scoreBlock, 'maxLimit')),
+  };
 
   return {
     score,
@@ -314,6 +379,7 @@ export function parseCreditScoreData(data: unknown): CreditReportSummary {
     address: textField(own(person, 'address'), at('address')),
     fatherName: textField(own(person, 'fatherName'), at('fatherName')),
     birthDate: textField(own(person, 'birthDate'), at('birthDateJalali')),
+    sent,
   };
 }
 

@@ -40,8 +40,9 @@ export function gradeChipText(summary: CreditReportSummary): string {
   return `رتبه اعتباری: ${summary.grade}`;
 }
 
-/** The good-payer range; nothing unless both limits are given. */
+/** The good-payer range; nothing unless the provider sent both limits (the defaults are no one's figures). */
 export function goodPayerText(summary: CreditReportSummary): string | undefined {
-  if (!isNonEmpty(summary.minLimit) || !isNonEmpty(summary.maxLimit)) return undefined;
+  if (!summary.sent.limits || !isNonEmpty(summary.minLimit) || !isNonEmpty(summary.maxLimit))
+    return undefined;
   return `احتمال خوش‌حسابی: ${formatReportNumber(summary.minLimit)}٪ الی ${formatReportNumber(summary.maxLimit)}٪`;
 }

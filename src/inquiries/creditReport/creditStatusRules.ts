@@ -1,4 +1,4 @@
-import type { CreditReportSummary } from './creditReport';
+import type { CreditReportSummary, SentSections } from './creditReport';
 import { formatReportNumber, formatToman } from './reportNumbers';
 
 /** A card judged good or bad by the report. */
@@ -17,12 +17,19 @@ export type NeutralStatusCard = {
   key: string;
   kind: 'neutral';
   title: string;
-  icon: 'bank' | 'people';
+  icon: 'bank' | 'people' | 'info';
   text: string;
   sub: string;
 };
 
 export type CreditStatusCard = JudgedStatusCard | NeutralStatusCard;
+
+export const SECTION_NOT_SENT_TEXT = 'اطلاعاتی از این بخش در پاسخ استعلام نیامده است.';
+
+/** A card whose fields the reply left out says so; it is never judged good or bad. */
+function notSentCard(key: string, title: string): NeutralStatusCard {
+  return { key, kind: 'neutral', title, icon: 'info', text: SECTION_NOT_SENT_TEXT, sub: '' };
+}
 
 function chequesCard(summary: CreditReportSummary): JudgedStatusCard {
   const count = formatReportNumber(summary.dishonoredCheques);
@@ -107,7 +114,20 @@ function guaranteesCard(summary: CreditReportSummary): NeutralStatusCard {
   };
 }
 
+const CARDS: readonly [
+  Exclude<keyof SentSections, 'limits'>,
+  (summary: CreditReportSummary) => CreditStatusCard,
+][] = [
+  ['cheques', chequesCard],
+  ['overdue', overdueCard],
+  ['facilities', facilitiesCard],
+  ['guarantees', guaranteesCard],
+];
+
 /** The four status cards in reading order. */
 export function creditStatusCards(summary: CreditReportSummary): CreditStatusCard[] {
-  return [chequesCard(summary), overdueCard(summary), facilitiesCard(summary), guaranteesCard(summary)];
+  return CARDS.map(([section, read]) => {
+    const card = read(summary);
+    return summary.sent[section] ? card : notSentCard(card.key, card.title);
+  });
 }

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/sharing';
-import { api, errorTextOr, type User } from '../../service';
+import { api, errorTextOr, useSharedReadsChanged, type User } from '../../service';
 import {
   HISTORY_DELETE_FAILED,
   HISTORY_DELETE_PROMPT,
@@ -43,6 +43,7 @@ export function useHistoryActions(
   // A ref as well, so a second press before the redraw cannot start a second PDF.
   const pdfRunning = useRef(false);
   const [retrying, setRetrying] = useState<ReadonlySet<string>>(new Set());
+  const readsChanged = useSharedReadsChanged();
 
   const openPdf = useCallback(
     async (record: InquiryRecord) => {
@@ -79,9 +80,12 @@ export function useHistoryActions(
         });
       }
       showAlert(outcome.title, outcome.message);
-      if (outcome.reload) reload();
+      if (outcome.reload) {
+        readsChanged('inquiryRun');
+        reload();
+      }
     },
-    [reload],
+    [reload, readsChanged],
   );
 
   const retry = useCallback(
@@ -105,12 +109,13 @@ export function useHistoryActions(
       }
       try {
         await api.deleteMyInquiry(id);
+        readsChanged('inquiryDeleted');
         dropRecord(record.id);
       } catch (failure) {
         showAlert(DELETE_FAILURE_TITLE, errorTextOr(failure, HISTORY_DELETE_FAILED));
       }
     },
-    [dropRecord],
+    [dropRecord, readsChanged],
   );
 
   const remove = useCallback(

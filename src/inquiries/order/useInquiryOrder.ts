@@ -1,7 +1,14 @@
 import { useCallback, useEffect } from 'react';
 
 import { digitsOnly } from '../../format';
-import { api, errorMessageOf, presentText, useLatestGuard, type QuickOrderResult } from '../../service';
+import {
+  api,
+  errorMessageOf,
+  presentText,
+  useLatestGuard,
+  useSharedReadsChanged,
+  type QuickOrderResult,
+} from '../../service';
 import { useReducerRef } from '../../ui/useReducerRef';
 
 import { pishkhanTypeOf, type PishkhanItem } from '../counter/catalogue';
@@ -38,6 +45,7 @@ const COUNTDOWN_TICK_MS = 1000;
 export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) {
   const [state, dispatch, current] = useReducerRef(orderReducer, INITIAL_ORDER_STATE);
   const guard = useLatestGuard();
+  const readsChanged = useSharedReadsChanged();
   const { step, countdown } = state;
 
   useEffect(() => {
@@ -123,6 +131,12 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
     );
   };
 
+  /** An inquiry that ran changed the history and the balance, even when the sheet has closed since. */
+  const ordered = (result: QuickOrderResult) => {
+    if (orderReplyOutcome(result) === 'result') readsChanged('inquiryRun');
+    return result;
+  };
+
   /** An order's reply: its result, or its refusal; a payment still awaited is the caller's to show. */
   const takeOrderReply = (result: QuickOrderResult, onPayment: () => void) => {
     const outcome = orderReplyOutcome(result);
@@ -145,7 +159,7 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
         forceFresh: fresh,
       });
       dispatch({ type: 'bodyKept', body });
-      const result = await api.quickInquiryOrder(body);
+      const result = ordered(await api.quickInquiryOrder(body));
       // The session is the app's, not the sheet's: the service has signed the orderer in either way.
       const token = replyToken(result);
       if (token !== undefined) api.setToken(token);
@@ -162,7 +176,9 @@ export function useInquiryOrder(item: PishkhanItem | null, onClose: () => void) 
     const check = () => {
       // The body of the last order is sent again, not one rebuilt from the form, and it is not kept.
       const base = now.lastBody ?? buildQuickInquiryPayload(item.id, now.values);
-      return api.quickInquiryOrder(withOrderCode(base, { otpCode: now.otpCode, trackId: now.trackId }));
+      return api
+        .quickInquiryOrder(withOrderCode(base, { otpCode: now.otpCode, trackId: now.trackId }))
+        .then(ordered);
     };
     await runGuarded('busy', ORDER_SHEET_MESSAGES.paymentCheckFailed, check, (result) =>
       takeOrderReply(result, () => dispatch({ type: 'failed', error: ORDER_SHEET_MESSAGES.paymentPending })),

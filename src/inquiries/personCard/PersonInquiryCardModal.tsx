@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { shareText } from '../../platform/sharing';
-import { api, type EntityId } from '../../service';
+import { api, useSharedReadsChanged, type EntityId } from '../../service';
 import { FONTS, space, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
 import { Sheet } from '../../ui/Sheet';
@@ -67,6 +67,7 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
   const [pdfKey, setPdfKey] = useState<string | null>(null);
   // A ref as well, so a second press before the redraw cannot start a second PDF.
   const pdfRunning = useRef(false);
+  const readsChanged = useSharedReadsChanged();
 
   const runRetry = useCallback(
     async (inquiry: InquiryRecord, key: string) => {
@@ -84,9 +85,12 @@ export function PersonInquiryCardModal(props: PersonInquiryCardModalProps) {
         });
       }
       showAlert(outcome.title, outcome.message);
-      if (outcome.reload) fetchCard();
+      if (outcome.reload) {
+        readsChanged('inquiryRun');
+        fetchCard();
+      }
     },
-    [person, customerId, fetchCard],
+    [person, customerId, fetchCard, readsChanged],
   );
 
   const retry = (inquiry: InquiryRecord, key: string) => {

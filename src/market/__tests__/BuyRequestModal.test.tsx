@@ -189,6 +189,21 @@ describe('after a success', () => {
     expect(props.onClose).not.toHaveBeenCalled();
   });
 
+  it('starts no timer for a reply that lands after the form is gone', async () => {
+    jest.useFakeTimers();
+    let answer: (reply: ListingBuyResult) => void = () => undefined;
+    jest
+      .spyOn(api, 'requestBuyFromListing')
+      .mockReturnValue(new Promise<ListingBuyResult>((resolve) => (answer = resolve)));
+    const { props, unmount } = mount({ user: { fullName: 'علی محمدی', phone: '09121234567' } });
+    fireEvent.press(submit());
+    unmount();
+    await act(async () => answer({ trackingNumber: 'T-6' }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(props.onSuccess).not.toHaveBeenCalled();
+    expect(props.onClose).not.toHaveBeenCalled();
+  });
+
   it('clears the messages and frees the button for another listing, keeping the typed texts', async () => {
     const { update } = await succeed();
     type('کد کارگزار / نماینده (اختیاری)', 'A-7');

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api, ApiError, type MessageResult, type WalletPlan } from '../../service';
+import { api, ApiError, queryKeys, type MessageResult, type WalletPlan } from '../../service';
 import { deferred } from '../../testing/deferred';
+import { watchInvalidations, type InvalidatedKeys } from '../../testing/invalidations';
 import { BuyPlanModal, type BuyPlanModalProps } from '../BuyPlanModal';
 import { planDays, planPrice } from '../buyPlanRules';
 
@@ -140,4 +141,16 @@ it('calls nothing after it is unmounted', async () => {
   unmount();
   act(() => jest.advanceTimersByTime(2000));
   expect(props.onSuccess).not.toHaveBeenCalled();
+});
+
+it.each<[string, () => Promise<MessageResult>, InvalidatedKeys]>([
+  ['an accepted purchase', async () => ({ message: 'فعال شد' }), [queryKeys.wallet.summary]],
+  ['a refusal', async () => ({ success: false }), []],
+  ['a failure', async () => Promise.reject(new ApiError('network', 'اتصال برقرار نشد')), []],
+])('after %s marks the shared wallet summary stale or nothing', async (_name, reply, keys) => {
+  const invalidations = watchInvalidations();
+  jest.spyOn(api, 'buyWalletPlan').mockImplementation(reply);
+  renderSheet();
+  await buy();
+  expect(invalidations.keys()).toEqual(keys);
 });

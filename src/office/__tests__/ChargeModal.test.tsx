@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api, ApiError, type WalletChargeResult } from '../../service';
+import { api, ApiError, queryKeys, type WalletChargeResult } from '../../service';
 import { deferred } from '../../testing/deferred';
+import { watchInvalidations, type InvalidatedKeys } from '../../testing/invalidations';
 import { ChargeModal } from '../ChargeModal';
 import { chargeAmountOf, chargeAmountText, chargeFieldText } from '../chargeRules';
 
@@ -198,5 +199,26 @@ describe('ChargeModal', () => {
     fireEvent.press(await screen.findByTestId('gateway-paid'));
     expect(calls).toEqual(['success', 'close']);
     expect(screen.queryByTestId('gateway')).toBeNull();
+  });
+
+  it.each<[string, string, InvalidatedKeys]>([
+    ['a paid gateway', 'gateway-paid', [queryKeys.wallet.summary]],
+    ['a cancelled payment', 'gateway-cancel', []],
+  ])('%s marks the shared wallet summary stale or nothing', async (_name, press, keys) => {
+    const invalidations = watchInvalidations();
+    jest.spyOn(api, 'requestWalletCharge').mockResolvedValue({ paymentUrl: GATEWAY });
+    setup();
+    fireEvent.press(screen.getByText(SUBMIT));
+    fireEvent.press(await screen.findByTestId(press));
+    expect(invalidations.keys()).toEqual(keys);
+  });
+
+  it('a success without a gateway marks the shared wallet summary stale at once', async () => {
+    const invalidations = watchInvalidations();
+    jest.spyOn(api, 'requestWalletCharge').mockResolvedValue({ success: true });
+    setup();
+    fireEvent.press(screen.getByText(SUBMIT));
+    await screen.findByText('شارژ با موفقیت انجام شد.');
+    expect(invalidations.keys()).toEqual([queryKeys.wallet.summary]);
   });
 });

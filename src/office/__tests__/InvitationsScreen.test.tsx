@@ -131,6 +131,29 @@ describe('cancelling', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the reply of a refresh that was in flight while a cancel finished', async () => {
+    const load = await renderScreen();
+    const reply = deferred<InvitationSummary>();
+    load.mockReturnValueOnce(reply.promise);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    jest.spyOn(api, 'deleteInvitation').mockResolvedValue({});
+    fireEvent.press(screen.getByRole('button', { name: 'لغو دعوت‌نامه ۰۹۱۲۱۱۱۰۰۰۱' }));
+    await pressAlertButton('لغو دعوت‌نامه');
+    expect(screen.queryByText('۰۹۱۲۱۱۱۰۰۰۱')).toBeNull();
+    await act(async () =>
+      reply.resolve({
+        stats: { totalCount: 1 },
+        invitations: [{ id: 'i6', phone: '09121110006', status: 'PENDING' }],
+      }),
+    );
+    expect(screen.getByText('۰۹۱۲۱۱۱۰۰۰۶')).toBeTruthy();
+    expect(screen.queryByText('۰۹۱۲۱۱۱۰۰۰۲')).toBeNull();
+    expect(screen.getByLabelText('کل دعوت‌نامه‌ها: ۱')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
   it('keeps the row after a failed cancel', async () => {
     await renderScreen();
     jest.spyOn(api, 'deleteInvitation').mockRejectedValue(new Error(''));

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api, ApiError, type SuccessResult, type User } from '../../service';
+import { api, ApiError, queryKeys, type SuccessResult, type User } from '../../service';
 import { deferred } from '../../testing/deferred';
+import { watchInvalidations, type InvalidatedKeys } from '../../testing/invalidations';
 import { PayoutRequestModal, type PayoutRequestModalProps } from '../PayoutRequestModal';
 
 const AGENT = { id: 2, role: 'AGENT', fullName: 'علی رضایی' } as User;
@@ -130,6 +131,19 @@ it.each<[string, () => Promise<SuccessResult>, string]>([
   expect(props.onSuccess).not.toHaveBeenCalled();
   expect(props.onClose).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { name: SUBMIT })).not.toBeDisabled();
+});
+
+it.each<[string, () => Promise<SuccessResult>, InvalidatedKeys]>([
+  ['an accepted request', async () => ({ success: true }), [queryKeys.wallet.summary]],
+  ['success false', async () => ({ success: false, message: 'رد شد' }), []],
+  ['a failure', async () => Promise.reject(new ApiError('server', 'خطای سرور', 500)), []],
+])('after %s marks the shared wallet summary stale or nothing', async (_name, reply, keys) => {
+  const invalidations = watchInvalidations();
+  jest.spyOn(api, 'requestPayout').mockImplementation(reply);
+  renderSheet();
+  fill();
+  await submit();
+  expect(invalidations.keys()).toEqual(keys);
 });
 
 it('calls nothing after it is unmounted', async () => {

@@ -7,6 +7,7 @@ import {
   api,
   ApiError,
   DAY_MS,
+  queryKeys,
   type MessageResult,
   type MySubscriptions,
   type SubscriptionPlan,
@@ -299,6 +300,27 @@ describe('buying', () => {
     expect(calls.mine).toHaveBeenCalledTimes(1);
     expect(within(planCard('پکیج پایه')).getByRole('button', { name: BUY })).not.toBeDisabled();
   });
+
+  it.each<[string, (buy: jest.SpyInstance) => void, number, boolean]>([
+    ['a purchase', (buy) => buy.mockResolvedValue({}), 2, true],
+    ['a failure', (buy) => buy.mockRejectedValue(new ApiError('validation', 'نه', 400)), 1, false],
+  ])(
+    'after %s the shared subscription and balance are read anew, or not',
+    async (_n, answer, reads, stale) => {
+      const calls = stub();
+      answer(calls.buy);
+      // The home's cached subscription, as another mounted screen holds it.
+      client.setQueryData(queryKeys.subscription.my, { active: null });
+      renderScreen();
+      await screen.findByText('پکیج پایه');
+      await waitFor(() => expect(calls.summary).toHaveBeenCalledTimes(1));
+      fireEvent.press(within(planCard('پکیج پایه')).getByRole('button', { name: BUY }));
+      await pressAlertButton('خرید و فعال‌سازی');
+      await act(async () => undefined);
+      expect(calls.summary).toHaveBeenCalledTimes(reads);
+      expect(client.getQueryState(queryKeys.subscription.my)?.isInvalidated).toBe(stale);
+    },
+  );
 
   it.each<[string, object, boolean]>([
     ['live', { status: 'ACTIVE', endsAt: at(DAY_MS) }, true],

@@ -35,6 +35,7 @@ export const CREDIT_RESULT = {
           realCheque: { noticeList: ['سوابق چک پاک است'] },
         },
         facilityDebtTotalAmount: 450000000,
+        facilityPastExpiredTotalAmount: 0,
         facilityList: [
           {
             FacilityRequestNo: 'FR-1001',

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { COLORS } from '../../../theme';
 import { GAUGE_ARC_LENGTH } from '../creditGauge';
 import { CreditScoreResultView } from '../CreditScoreResultView';
 import { CREDIT_RESULT } from '../../common/__tests__/reportFixtures';
@@ -99,19 +100,30 @@ describe('CreditScoreResultView with a full report', () => {
 });
 
 describe('CreditScoreResultView edge cases', () => {
-  it('a result that is no record shows the no-score card, the good cards and the summary alone', () => {
+  it('a result that is no record shows the no-score card, cards that say nothing came and the summary alone', () => {
     render(<CreditScoreResultView data="متن" />);
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.getByText('نمره‌ای در پاسخ استعلام نیامده است')).toBeTruthy();
     expect(screen.getByText('رتبه اعتباری: —')).toBeTruthy();
     expect(screen.getByText('نمرهٔ اعتباری در پاسخ استعلام موجود نیست')).toBeTruthy();
     expect(screen.queryByText(/احتمال خوش‌حسابی/)).toBeNull();
-    expect(screen.getByText('فاقد هرگونه چک برگشتی (سفید) ✓')).toBeTruthy();
-    expect(screen.getByText('تعهدات ضمانتی شفاف و منظم ✓')).toBeTruthy();
+    expect(screen.getAllByText('اطلاعاتی از این بخش در پاسخ استعلام نیامده است.')).toHaveLength(4);
+    expect(screen.queryByText(/[✓✗]/)).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(screen.getByText('اطلاعات تفصیلی عوامل امتیازدهی برای این گزارش ثبت نشده است.')).toBeTruthy();
     expect(screen.queryByTestId('credit-gauge-value')).toBeNull();
     expect(screen.getByTestId('credit-gauge-marker').props.cx).toBeCloseTo(45, 6);
+  });
+
+  it('a score without the other fields claims no clean record and no good-payer range', () => {
+    render(<CreditScoreResultView data={{ creditScore: 745 }} />);
+    expect(screen.getByText('۷۴۵')).toBeTruthy();
+    expect(screen.queryByText(/احتمال خوش‌حسابی/)).toBeNull();
+    const notSent = screen.getAllByText('اطلاعاتی از این بخش در پاسخ استعلام نیامده است.');
+    expect(notSent).toHaveLength(4);
+    // Drawn in the neutral tone, not the good card's green.
+    for (const line of notSent) expect(line).toHaveStyle({ color: COLORS.primary });
+    expect(screen.queryByText(/[✓✗]/)).toBeNull();
   });
 
   it.each<[number, number, number]>([

@@ -6,6 +6,7 @@ import {
   HIGH_RISK_TIER,
   LOW_RISK_TIER,
   MEDIUM_RISK_TIER,
+  NOTHING_SENT,
   parseCreditScoreData,
   UNAVAILABLE_RISK_TIER,
   VERY_LOW_RISK_TIER,
@@ -26,6 +27,7 @@ const REDUCED = {
   overdueAmount: 0,
   hasOverdue: false,
   facilityTotalAmount: null,
+  sent: NOTHING_SENT,
 };
 
 describe('parseCreditScoreData: provider envelopes', () => {
@@ -383,6 +385,7 @@ describe('parseCreditScoreData: cheques, arrears, totals, lists and the person',
       address: 'تهران',
       fatherName: 'حسن',
       birthDate: '1360/01/01',
+      sent: { cheques: true, overdue: false, facilities: true, guarantees: true, limits: true },
     });
     // The payload's own lists are handed on, not copies.
     expect(summary.facilityList).toBe(facilities);
@@ -473,6 +476,35 @@ describe('parseCreditScoreData: cheques, arrears, totals, lists and the person',
   it('ignores a "__proto__" member sent by the service', () => {
     const data = JSON.parse('{"__proto__": {"creditScore": 880}, "grade": "B1"}');
     expect(parseCreditScoreData(data).scoreAvailable).toBe(false);
+  });
+});
+
+describe('parseCreditScoreData: what the reply carried', () => {
+  const only = (section: keyof typeof NOTHING_SENT) => ({ ...NOTHING_SENT, [section]: true });
+  it.each<[string, unknown, typeof NOTHING_SENT]>([
+    ['a score alone', { creditScore: 745 }, NOTHING_SENT],
+    ['an empty record', {}, NOTHING_SENT],
+    ['a null count', { dishonoredCheques: null, overdueInstallments: null }, NOTHING_SENT],
+    ['an active flag that is no boolean', { hasActiveDishonored: 'no' }, NOTHING_SENT],
+    ['a cheque list that is no list', { dishonoredList: 'none' }, NOTHING_SENT],
+    ['a cheque count of 0', { dishonoredCheques: 0 }, only('cheques')],
+    [
+      'an active flag of false in the block',
+      { raw: { dishonored: { hasActiveDishonored: false } } },
+      only('cheques'),
+    ],
+    ['an empty cheque list', { dishonoredList: [] }, only('cheques')],
+    ['an overdue count of 0', { overdueCount: 0 }, only('overdue')],
+    ['a blank overdue amount', { raw: { facilityPastExpiredTotalAmount: '' } }, only('overdue')],
+    ['a facility total of 0', { facilityTotalAmount: 0 }, only('facilities')],
+    ['an empty facility list', { raw: { data: { facilityList: [] } } }, only('facilities')],
+    ['a guarantee debt of 0', { raw: { guaranteeDebtTotalAmount: 0 } }, only('guarantees')],
+    ['an empty guarantee list', { guaranteeList: [] }, only('guarantees')],
+    ['both limits', { raw: { creditScore: { minLimit: '90', maxLimit: 93.5 } } }, only('limits')],
+    ['one limit', { raw: { creditScore: { minLimit: '90' } } }, NOTHING_SENT],
+    ['limits of 0 and blank', { raw: { creditScore: { minLimit: 0, maxLimit: '' } } }, NOTHING_SENT],
+  ])('%s', (_name, data, sent) => {
+    expect(parseCreditScoreData(data).sent).toEqual(sent);
   });
 });
 

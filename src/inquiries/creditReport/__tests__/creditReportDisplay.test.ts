@@ -15,7 +15,7 @@ import {
 } from '../creditReportRows';
 import { creditReportTabs, shownTab } from '../creditReportTabs';
 import { creditIdentity, goodPayerText } from '../creditReportTexts';
-import { creditStatusCards, type CreditStatusCard } from '../creditStatusRules';
+import { creditStatusCards, SECTION_NOT_SENT_TEXT, type CreditStatusCard } from '../creditStatusRules';
 import { TONE_COLORS, toneColorsOf } from '../reportColors';
 import { dateHead, formatReportNumber, formatToman } from '../reportNumbers';
 
@@ -90,26 +90,72 @@ function mainLine(card: CreditStatusCard): string {
 }
 
 describe('status cards', () => {
-  it('a result that is no record gives two good and two neutral cards', () => {
-    const cards = creditStatusCards(parseCreditScoreData('متن'));
+  // A reply that carried none of a card's fields is no clean record: the card says so, unjudged.
+  it.each<[string, unknown]>([
+    ['a result that is no record', 'متن'],
+    ['a score alone', { creditScore: 745 }],
+    ['null fields', { dishonoredCheques: null, overdueAmount: null, facilityList: null }],
+  ])('%s gives four neutral cards that say nothing came', (_name, data) => {
+    const cards = creditStatusCards(parseCreditScoreData(data));
     expect(cards.map((card) => card.title)).toEqual([
       'وضعیت چک‌های برگشتی',
       'اقساط و بدهی معوق',
       'تسهیلات فعال بانکی',
       'تعهدات ناشی از ضمانت',
     ]);
-    expect(cards.map(mainLine)).toEqual([
+    expect(cards.map((card) => card.kind)).toEqual(['neutral', 'neutral', 'neutral', 'neutral']);
+    expect(cards.map(mainLine)).toEqual(Array(4).fill(SECTION_NOT_SENT_TEXT));
+    expect(cards.map((card) => card.sub)).toEqual(['', '', '', '']);
+  });
+
+  it.each<[string, unknown, number, string, string]>([
+    [
+      'a cheque count of 0',
+      { dishonoredCheques: 0 },
+      0,
       'فاقد هرگونه چک برگشتی (سفید) ✓',
-      'فاقد هرگونه قسط معوق بانکی ✓',
-      'دارای سابقه معتبر در شبکه بانکی کشور ✓',
-      'تعهدات ضمانتی شفاف و منظم ✓',
-    ]);
-    expect(cards.map((card) => card.sub)).toEqual([
       'عدم وجود هرگونه سابقه منفی در سامانه صیاد بانک مرکزی',
+    ],
+    [
+      'an active flag of false',
+      { hasActiveDishonored: false },
+      0,
+      'فاقد هرگونه چک برگشتی (سفید) ✓',
+      'عدم وجود هرگونه سابقه منفی در سامانه صیاد بانک مرکزی',
+    ],
+    [
+      'an empty cheque list',
+      { dishonoredList: [] },
+      0,
+      'فاقد هرگونه چک برگشتی (سفید) ✓',
+      'عدم وجود هرگونه سابقه منفی در سامانه صیاد بانک مرکزی',
+    ],
+    [
+      'an overdue count of 0',
+      { overdueInstallments: 0 },
+      1,
+      'فاقد هرگونه قسط معوق بانکی ✓',
       'بازپرداخت تمامی تسهیلات و تعهدات در موعد مقرر (صفر معوقه)',
+    ],
+    [
+      'an empty facility list',
+      { facilityList: [] },
+      2,
+      'دارای سابقه معتبر در شبکه بانکی کشور ✓',
       'سوابق استخراج‌شده از سامانه رتبه‌بندی اعتباری',
+    ],
+    [
+      'a guarantee debt of 0',
+      { raw: { guaranteeDebtTotalAmount: 0 } },
+      3,
+      'تعهدات ضمانتی شفاف و منظم ✓',
       'عدم ضبط یا نکول در تعهدات ضمانتی اشخاص ثالث',
-    ]);
+    ],
+  ])('%s keeps its card read, the others saying nothing came', (_name, data, at, main, sub) => {
+    const cards = creditStatusCards(parseCreditScoreData(data));
+    expect(mainLine(cards[at])).toBe(main);
+    expect(cards[at].sub).toBe(sub);
+    expect(cards.filter((card) => mainLine(card) === SECTION_NOT_SENT_TEXT)).toHaveLength(3);
   });
 
   it('an active cheque and overdue instalments make both judged cards bad', () => {
@@ -319,8 +365,23 @@ describe('identity and chips', () => {
     });
   });
 
-  it('the good-payer chip shows the default limits, and is hidden for a result that is no record', () => {
-    expect(goodPayerText(parseCreditScoreData({}))).toBe('احتمال خوش‌حسابی: ۹۲.۶٪ الی ۹۵.۲٪');
-    expect(goodPayerText(parseCreditScoreData(42))).toBeUndefined();
+  // The record keeps default limits; the chip never shows them as the person's figures.
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'both limits sent',
+      { raw: { creditScore: { minLimit: 92.6, maxLimit: '95.2' } } },
+      'احتمال خوش‌حسابی: ۹۲.۶٪ الی ۹۵.۲٪',
+    ],
+    [
+      'other limits sent',
+      { raw: { creditScore: { minLimit: '88.4', maxLimit: '91.7' } } },
+      'احتمال خوش‌حسابی: ۸۸.۴٪ الی ۹۱.۷٪',
+    ],
+    ['only the lower limit sent', { raw: { creditScore: { minLimit: '88.4' } } }, undefined],
+    ['no limits', { creditScore: 745 }, undefined],
+    ['an empty record', {}, undefined],
+    ['a result that is no record', 42, undefined],
+  ])('the good-payer chip with %s', (_name, data, text) => {
+    expect(goodPayerText(parseCreditScoreData(data))).toBe(text);
   });
 });

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within, waitFor } from '@testing-librar
 import { RefreshControl, Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
-import { api, ApiError, type User } from '../../../service';
+import { api, ApiError, queryKeys, type User } from '../../../service';
 import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
+import { watchInvalidations, type InvalidatedKeys } from '../../../testing/invalidations';
 import { MyInquiriesScreen } from '../MyInquiriesScreen';
 import type { InquiryRecord } from '../../common/records';
 import { shareInquiryPdf } from '../../report/shareInquiryPdf';
@@ -378,6 +379,28 @@ describe('paid retry of a failed inquiry', () => {
     expect(get).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => Promise<unknown>, InvalidatedKeys]>([
+    [
+      'a run that succeeded',
+      async () => ({ order: { inquiries: [{ status: 'SUCCESS' }] } }),
+      [queryKeys.inquiries.history, queryKeys.wallet.summary],
+    ],
+    [
+      'a run that failed again',
+      async () => ({ inquiries: [{ status: 'FAILED' }] }),
+      [queryKeys.inquiries.history, queryKeys.wallet.summary],
+    ],
+    [
+      'a failed call',
+      async () => Promise.reject(new ApiError('validation', 'موجودی کیف پول کافی نیست', 400)),
+      [],
+    ],
+  ])('after %s outdates the shared history and balance, or nothing', async (_name, order, keys) => {
+    const invalidations = watchInvalidations();
+    await confirmRetry(order);
+    expect(invalidations.keys()).toEqual(keys);
+  });
+
   it('disables that record’s retry while it runs', async () => {
     const reply = deferred<unknown>();
     await confirmRetry(() => reply.promise);
@@ -432,6 +455,18 @@ describe('removal', () => {
     await pressAlertButton('حذف');
     expect(lastAlert()).toEqual(['خطا', 'دسترسی شما به این بخش مجاز نیست.']);
     expect(screen.getByText('۲ استعلام ثبت‌شده')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>, InvalidatedKeys]>([
+    ['a removal', async () => ({}), [queryKeys.inquiries.history]],
+    ['a refusal', async () => Promise.reject(new ApiError('forbidden', 'مجاز نیست', 403)), []],
+  ])('after %s outdates the shared history, or nothing', async (_name, answer, keys) => {
+    jest.spyOn(api, 'deleteMyInquiry').mockImplementation(answer as never);
+    await renderScreen(TWO);
+    const invalidations = watchInvalidations();
+    fireEvent.press(buttonsLabelled('حذف')[0]);
+    await pressAlertButton('حذف');
+    expect(invalidations.keys()).toEqual(keys);
   });
 
   it('shows the empty view once the last record is removed', async () => {

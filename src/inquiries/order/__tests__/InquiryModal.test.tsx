@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ApiError, api, type QuickInquiryPayload, type QuickOrderResult } from '../../../service';
+import { ApiError, api, queryKeys, type QuickInquiryPayload, type QuickOrderResult } from '../../../service';
 import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
+import { watchInvalidations, type InvalidatedKeys } from '../../../testing/invalidations';
 import { PISHKHAN_ALL_ITEMS, type PishkhanItem } from '../../counter/catalogue';
 import { InquiryModal } from '../InquiryModal';
 import type { PaymentWebViewModalProps } from '../../payment/PaymentWebViewModal';
@@ -330,6 +331,48 @@ describe('paying', () => {
     await answered(order);
     expect(setToken).not.toHaveBeenCalled();
     expect(screen.getByText('استعلام با موفقیت دریافت شد')).toBeTruthy();
+  });
+});
+
+describe('the shared reads an order changes', () => {
+  const RAN = [queryKeys.inquiries.history, queryKeys.wallet.summary];
+  it.each<[string, QuickOrderResult, InvalidatedKeys]>([
+    ['an inquiry that ran', successReply(), RAN],
+    ['a payment still awaited', { requiresPayment: true, paymentUrl: PAID_URL }, []],
+    ['a refusal', { ok: false, message: 'کد نادرست است' }, []],
+  ])('are outdated by %s, or not', async (_case, reply, keys) => {
+    mount();
+    const invalidations = watchInvalidations();
+    await reachResult(reply);
+    expect(invalidations.keys()).toEqual(keys);
+  });
+
+  it('are outdated once the paid order has run', async () => {
+    mount();
+    const invalidations = watchInvalidations();
+    await reachResult({ requiresPayment: true, paymentUrl: PAID_URL });
+    order.mockResolvedValueOnce(successReply());
+    await act(async () => {
+      mockGateway.props?.onSuccess?.();
+      mockGateway.props?.onClose();
+    });
+    await waitFor(() => expect(order).toHaveBeenCalledTimes(2));
+    expect(invalidations.keys()).toEqual(RAN);
+  });
+
+  it('are outdated by an inquiry that ran after the sheet was closed', async () => {
+    const pending = deferred<QuickOrderResult>();
+    const { show } = mount();
+    await reachCodeStep();
+    const invalidations = watchInvalidations();
+    order.mockReturnValueOnce(pending.promise);
+    type(LABELS.code, '12345');
+    press(BUTTONS.order);
+    press(BUTTONS.close);
+    await show(null);
+    pending.resolve(successReply());
+    await answered(order);
+    expect(invalidations.keys()).toEqual(RAN);
   });
 });
 

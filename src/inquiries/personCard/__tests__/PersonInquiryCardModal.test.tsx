@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, within, waitFor } from '@testing-librar
 import { Share } from 'react-native';
 
 import { showAlert, type AlertButton } from '../../../platform/alert';
-import { api, ApiError, type InquiryRecord } from '../../../service';
+import { api, ApiError, queryKeys, type InquiryRecord } from '../../../service';
 import { answered } from '../../../testing/answered';
 import { deferred } from '../../../testing/deferred';
+import { watchInvalidations, type InvalidatedKeys } from '../../../testing/invalidations';
 import type { InquiryCard } from '../personCard';
 import { PersonInquiryCardModal, type PersonInquiryCardModalProps } from '../PersonInquiryCardModal';
 import { shareInquiryPdf } from '../../report/shareInquiryPdf';
@@ -371,6 +372,15 @@ describe('paid retry from the card', () => {
     });
     expect(lastAlert()).toEqual(['خطا در اجرای مجدد', 'موجودی کافی نیست']);
     expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<unknown>, InvalidatedKeys]>([
+    ['a run', async () => ({}), [queryKeys.inquiries.history, queryKeys.wallet.summary]],
+    ['a failed call', async () => Promise.reject(new ApiError('validation', 'نه', 400)), []],
+  ])('after %s outdates the shared history and balance, or nothing', async (_name, order, keys) => {
+    const invalidations = watchInvalidations();
+    await confirmRetry(order);
+    expect(invalidations.keys()).toEqual(keys);
   });
 
   it('ignores a failure of the fetch after the retry', async () => {
