@@ -296,7 +296,7 @@ export function RoomChatModal({ visible, roomId, onClose, onRefreshParent }: Roo
               onFinalize={() => void handleFinalize()}
             />
           ) : null}
-          <RoomMessageList ref={chat} messages={messages} onContentSizeChange={toEnd} />
+          <RoomMessageList ref={chat} messages={messages} onNewMessage={toEnd} />
         </View>
       )}
     </Sheet>

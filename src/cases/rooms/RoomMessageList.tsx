@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RoomMessage } from '../../service';
@@ -12,13 +12,23 @@ export const ROOM_CHAT_LABEL = 'پیام‌های اتاق معامله';
 export type RoomMessageListProps = {
   /** The room's messages in the reply's order, oldest first. */
   messages: readonly RoomMessage[];
-  onContentSizeChange: () => void;
+  /** Called once the list has drawn a newest message it had not drawn before. */
+  onNewMessage: () => void;
   ref?: Ref<FlatList<RoomMessage>>;
 };
 
 /** The room's chat, opening at its last message. */
-export function RoomMessageList({ messages, onContentSizeChange, ref }: RoomMessageListProps) {
+export function RoomMessageList({ messages, onNewMessage, ref }: RoomMessageListProps) {
   const newestFirst = [...messages].reverse();
+  const newest = newestFirst.length === 0 ? '' : `${newestFirst.length}-${idKey(newestFirst[0].id)}`;
+  const drawnNewest = useRef<string | null>(null);
+  // The list also changes size while it renders the cells a scroll reaches; only a new message
+  // moves it back to the end, so the history can be read by touch, wheel and keyboard.
+  const onContentSizeChange = () => {
+    if (drawnNewest.current === newest) return;
+    drawnNewest.current = newest;
+    onNewMessage();
+  };
   return (
     <FlatList
       ref={ref}
