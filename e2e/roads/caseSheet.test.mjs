@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { CASE_FIXTURES, CASE_ID, DOCUMENT_PNG, VDR_TOKEN, multipartFields } from '../fake/caseHandlers.mjs';
-import { E2E_ORIGIN, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { E2E_ORIGIN, expectAccessible, screenshot, until, useRoads, waitForStill } from '../harness.mjs';
 import { openCaseList } from './openCaseList.mjs';
 
 const ZW = '\u200c';
@@ -210,6 +210,52 @@ describe('case list and case sheet', () => {
     await screenshot(page, 'case-document-viewer');
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });
+    await page.context().close();
+  });
+
+  it('brings the upload form into view from a quick upload, and shows a failing picker in its own words', async () => {
+    const page = await openDocuments(roads, 'token-customer');
+    const form = page.getByRole('heading', { name: 'بارگذاری مدرک جدید در اتاق امن (VDR)' });
+    const inView = () =>
+      form.evaluate((heading) => {
+        const panel = document.querySelector('[data-testid="sheet-content"]').getBoundingClientRect();
+        const box = heading.getBoundingClientRect();
+        return box.top >= panel.top && box.bottom <= Math.min(panel.bottom, innerHeight);
+      });
+    assert.equal(await inView(), false, 'the form starts below the checklist, out of view');
+    await page
+      .getByRole('button', { name: 'بارگذاری سریع تضمین — سفته الکترونیک (شناسه سفته و رسید)' })
+      .click();
+    await until(inView, 'the upload form in view');
+    await waitForStill(page.getByTestId('sheet-content'));
+    assert.equal(
+      await page.getByLabel('عنوان یا توضیحات مدرک').inputValue(),
+      'تضمین سفته الکترونیک (شناسه و رسید صدور)',
+    );
+    await expectAccessible(page, 'documents tab after a quick upload', FIXED_TONES);
+    await screenshot(page, 'case-documents-quick-upload');
+
+    // The browser's picker itself fails: its own message is shown, or the tab's when it has none.
+    const failPicker = (message) =>
+      page.evaluate((text) => {
+        const append = Node.prototype.appendChild;
+        window.__appendChild = window.__appendChild ?? append;
+        Node.prototype.appendChild = function (node) {
+          if (node instanceof HTMLInputElement && node.type === 'file') throw new Error(text);
+          return window.__appendChild.call(this, node);
+        };
+      }, message);
+    await failPicker('File chooser dialog can only be shown with a user activation.');
+    await page.getByRole('button', { name: 'گالری', exact: true }).click();
+    await page.getByText('File chooser dialog can only be shown with a user activation.').waitFor();
+    await page.getByTestId('documents-message').scrollIntoViewIfNeeded();
+    await waitForStill(page.getByTestId('sheet-content'));
+    await expectAccessible(page, 'documents tab with a failed picker', FIXED_TONES);
+    await screenshot(page, 'case-documents-picker-failed');
+    await failPicker('');
+    await page.getByRole('button', { name: 'فایل / PDF', exact: true }).click();
+    await page.getByTestId('documents-message').getByText('خطا در بارگذاری مدرک', { exact: true }).waitFor();
+    assert.equal(roads.fake.requestsTo(UPLOAD_ROUTE).length, 0, 'nothing is sent');
     await page.context().close();
   });
 

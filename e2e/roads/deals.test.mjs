@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ROOM_FIXTURES } from '../fake/roomHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import {
+  afterSplash,
+  expectAccessible,
+  nextFrames,
+  screenshot,
+  until,
+  useRoads,
+  waitForStill,
+} from '../harness.mjs';
 
 const ZW = '\u200c';
 // Colours the Parts fix: the room badges and score chips on their tints, the banner rows.
@@ -157,7 +165,28 @@ describe('matching desk and deal rooms', () => {
     const input = page.getByLabel('پیام خود را بنویسید...');
     await input.fill('نیمه');
     await page.getByRole('button', { name: `پیام${ZW}های آماده`, exact: true }).click();
-    await page.getByTestId('canned-panel').getByRole('button', { name: 'انتقال', exact: true }).click();
+    const panel = page.getByTestId('canned-panel');
+    await waitForStill(panel);
+    // The panel is as tall as its title, chips and list need, and its chip row starts at the right end.
+    const inside = async (locator) => {
+      const [outer, inner] = [await panel.boundingBox(), await locator.boundingBox()];
+      return (
+        inner.x >= outer.x &&
+        inner.x + inner.width <= outer.x + outer.width &&
+        inner.y >= outer.y &&
+        inner.y + inner.height <= outer.y + outer.height
+      );
+    };
+    for (const chip of ['همه', 'قیمت', 'انتقال']) {
+      assert.ok(
+        await inside(panel.getByRole('button', { name: chip, exact: true })),
+        `the chip ${chip} whole`,
+      );
+    }
+    assert.ok(await inside(panel.getByRole('button', { name: ROOM_FIXTURES.canned.messages[1].body })));
+    await expectAccessible(page, 'ready-made panel', FIXED_TONES);
+    await screenshot(page, 'room-canned-panel');
+    await panel.getByRole('button', { name: 'انتقال', exact: true }).click();
     await page.getByRole('button', { name: 'مدارک لازم برای حضور در شعبه چیست؟' }).click();
     assert.equal(await input.inputValue(), 'مدارک لازم برای حضور در شعبه چیست؟');
     await input.fill('  مدارک لازم برای حضور در شعبه چیست؟  ');
@@ -259,6 +288,27 @@ describe('matching desk and deal rooms', () => {
     await page.mouse.wheel(0, -10_000_000);
     await roomCard(page, R3).first().getByRole('button', { name: 'ورود به اتاق گفتگو' }).click();
     await page.getByText('پیام شماره 500', { exact: true }).waitFor();
+    // The bubbles hold no control: the list is a named region that the keyboard reaches and scrolls.
+    const chat = page.getByRole('region', { name: `پیام${ZW}های اتاق معامله` });
+    await page.getByRole('button', { name: `پیام${ZW}های آماده`, exact: true }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await until(() => chat.evaluate((element) => element === document.activeElement), 'the chat focused');
+    const scrolled = () => chat.evaluate((element) => element.scrollTop);
+    const before = await scrolled();
+    // Drawn upside down, the newest message first: the older ones lie further down the scroller.
+    await page.keyboard.press('PageDown');
+    await until(async () => (await scrolled()) !== before, 'the chat scrolled by the keyboard');
+    // It stays where the keyboard took it while the cells it reached are drawn.
+    let last = -1;
+    await until(async () => {
+      const now = await scrolled();
+      const settled = now === last;
+      last = now;
+      await nextFrames(page, 5);
+      return settled;
+    }, 'the chat at rest');
+    assert.ok(last > 100, `the older messages stay in view (${last})`);
+    await expectAccessible(page, 'room with a long chat', FIXED_TONES);
     const bubbles = await page.locator('[data-testid="my-message"], [data-testid="their-message"]').count();
     assert.ok(bubbles < 200, `a window of messages is rendered (${bubbles} of 500)`);
     await screenshot(page, 'room-long');

@@ -9,11 +9,11 @@ import { CheckIcon } from '../ui/icons';
 import { LoadingState } from '../ui/LoadingState';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
-import { CaseDocumentsTab } from './CaseDocumentsTab';
+import { CaseDocumentsTab } from './sheet/documents/CaseDocumentsTab';
 import { CaseInquiriesTab } from './CaseInquiriesTab';
 import { toneColors } from './caseTones';
 import { DetailsTabInner } from './DetailsTabInner';
-import { documentsOf } from './documentsTabRules';
+import { documentsOf } from './sheet/documents/documentsTabRules';
 import { OffersTabInner } from './OffersTabInner';
 import {
   CASE_STEPS,

@@ -22,7 +22,7 @@ import { TAB_BAR_HEIGHT } from '../ui/tabBarHeight';
 import { PaidDot } from './PaidDot';
 import { idKey } from './records';
 import { RoomBadgeChip } from './RoomBadgeChip';
-import { RoomChatModal } from './RoomChatModal';
+import { RoomChatModal } from './rooms/RoomChatModal';
 import {
   DEAL_TABS,
   inDealTab,

@@ -5,7 +5,7 @@ export { CreateCaseModal, type CreateCaseModalProps } from './CreateCaseModal';
 export { OffersTabInner, type OffersTabInnerProps } from './OffersTabInner';
 export { DetailsTabInner, type DetailsTabInnerProps } from './DetailsTabInner';
 export { CaseInquiriesTab, type CaseInquiriesTabProps } from './CaseInquiriesTab';
-export { CaseDocumentsTab, type CaseDocumentsTabProps } from './CaseDocumentsTab';
+export { CaseDocumentsTab, type CaseDocumentsTabProps } from './sheet/documents/CaseDocumentsTab';
 export { CaseDetailModal, type CaseDetailModalProps } from './CaseDetailModal';
 export {
   isCaseStaff,

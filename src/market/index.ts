@@ -22,7 +22,7 @@ export {
   provinceOfCity,
   type LocationChoice,
 } from './provinces';
-export { SmartLoanFinderModal, type SmartLoanFinderModalProps } from './SmartLoanFinderModal';
+export { SmartLoanFinderModal, type SmartLoanFinderModalProps } from './finder/SmartLoanFinderModal';
 export {
   AMOUNT_RANGES,
   LOAN_GUIDE_KEYWORDS,
@@ -31,4 +31,4 @@ export {
   loanGuidePathFor,
   type CatalogLoan,
   type RangeOption,
-} from './loanFinder';
+} from './finder/loanFinder';

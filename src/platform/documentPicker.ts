@@ -1,6 +1,6 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { pickedFrom, presentOrNone, type PickOutcome, type PickedFile } from './pickedFile';
+import { failedPick, pickedFrom, presentOrNone, type PickOutcome, type PickedFile } from './pickedFile';
 
 export type { PickOutcome, PickedFile } from './pickedFile';
 
@@ -23,7 +23,7 @@ export async function pickDocument(types: readonly string[]): Promise<PickOutcom
       multiple: false,
     });
     return pickedFrom(result, documentFile);
-  } catch {
-    return { kind: 'failed' };
+  } catch (failure) {
+    return failedPick(failure);
   }
 }

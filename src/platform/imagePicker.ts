@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { assetFile, requestCamera } from './imagePickerCore';
-import { pickedFrom, type PickOutcome } from './pickedFile';
+import { failedPick, pickedFrom, type PickOutcome } from './pickedFile';
 
 export { pickImage } from './imagePickerCore';
 export type { ImageSource, PickOutcome, PickedFile } from './pickedFile';
@@ -21,7 +21,7 @@ export async function recordVideo(): Promise<PickOutcome> {
       videoMaxDuration: VIDEO_MAX_SECONDS,
     });
     return pickedFrom(result, assetFile);
-  } catch {
-    return { kind: 'failed' };
+  } catch (failure) {
+    return failedPick(failure);
   }
 }

@@ -1,6 +1,6 @@
 import type * as Native from './imagePicker';
 import { pickImage } from './imagePickerCore';
-import type { PickOutcome } from './pickedFile';
+import { failedPick, type PickOutcome } from './pickedFile';
 
 export { pickImage } from './imagePickerCore';
 export type { ImageSource, PickOutcome, PickedFile } from './pickedFile';
@@ -8,6 +8,8 @@ export type { ImageSource, PickOutcome, PickedFile } from './pickedFile';
 export const VIDEO_MAX_SECONDS = 120;
 
 const CLIP_MS = 1200;
+const NO_RECORDER_TEXT = 'این مرورگر امکان ضبط ویدیو ندارد.';
+const EMPTY_CLIP_TEXT = 'ویدیویی ضبط نشد.';
 
 // The browser has no camera app to hand the recording to: a short clip is drawn on a canvas and
 // recorded in the page, so the declaration can still be walked through.
@@ -17,7 +19,8 @@ export async function recordVideo(): Promise<PickOutcome> {
     canvas.width = 320;
     canvas.height = 180;
     const context = canvas.getContext('2d');
-    if (!context || typeof MediaRecorder === 'undefined') return { kind: 'failed' };
+    if (!context || typeof MediaRecorder === 'undefined')
+      return { kind: 'failed', message: NO_RECORDER_TEXT };
     const stream = canvas.captureStream(24);
     const type = MediaRecorder.isTypeSupported('video/webm') ? 'video/webm' : '';
     const recorder = new MediaRecorder(stream, type ? { mimeType: type } : undefined);
@@ -46,7 +49,7 @@ export async function recordVideo(): Promise<PickOutcome> {
     await stopped;
     stream.getTracks().forEach((track) => track.stop());
     const blob = new Blob(chunks, { type: recorder.mimeType || 'video/webm' });
-    if (blob.size === 0 || frame === 0) return { kind: 'failed' };
+    if (blob.size === 0 || frame === 0) return { kind: 'failed', message: EMPTY_CLIP_TEXT };
     return {
       kind: 'picked',
       file: {
@@ -56,8 +59,8 @@ export async function recordVideo(): Promise<PickOutcome> {
         size: blob.size,
       },
     };
-  } catch {
-    return { kind: 'failed' };
+  } catch (failure) {
+    return failedPick(failure);
   }
 }
 

@@ -1,6 +1,13 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickedFrom, presentOrNone, type ImageSource, type PickOutcome, type PickedFile } from './pickedFile';
+import {
+  failedPick,
+  pickedFrom,
+  presentOrNone,
+  type ImageSource,
+  type PickOutcome,
+  type PickedFile,
+} from './pickedFile';
 
 export const IMAGE_QUALITY = 0.85;
 
@@ -36,7 +43,7 @@ export async function pickImage(source: ImageSource): Promise<PickOutcome> {
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
     return pickedFrom(result, assetFile);
-  } catch {
-    return { kind: 'failed' };
+  } catch (failure) {
+    return failedPick(failure);
   }
 }

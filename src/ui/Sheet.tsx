@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ModalLayer } from '../platform/modalLayer';
 import { color, radius, space } from '../theme';
 import { createSheetController } from './sheetController';
+import { SheetRevealContext, type RevealInSheet } from './sheetScroll';
 import {
   DEFAULT_EXPANDED_FRACTION,
   DEFAULT_INITIAL_FRACTION,
@@ -29,6 +30,10 @@ export const SHEET_HANDLE_LABEL = 'تغییر اندازه پنجره';
 
 const BACKDROP_COLOR = 'rgba(15,23,42,0.48)';
 const SCROLL_REPORT_MS = 16;
+// Room left above a revealed part, so its heading is not flush with the sheet's top.
+const REVEAL_MARGIN = space[2];
+
+type WithContentView = ScrollView & { getInnerViewRef?: () => View | null };
 
 export type SheetProps = {
   visible: boolean;
@@ -86,6 +91,22 @@ export function Sheet({
     sheet.start();
     return () => sheet.stop();
   }, [sheet]);
+
+  const scroller = useRef<ScrollView>(null);
+  const reveal = useCallback<RevealInSheet>(
+    (target) => {
+      const scroll = scroller.current;
+      // Both the native scroller and the web one hold their content view behind this method.
+      const content = (scroll as WithContentView | null)?.getInnerViewRef?.();
+      if (!scroll || !content || !target) return;
+      // The body scrolls only while the sheet is expanded.
+      if (!expanded) sheet.toggle();
+      target.measureLayout(content, (_x, y) =>
+        scroll.scrollTo({ y: Math.max(0, y - REVEAL_MARGIN), animated: true }),
+      );
+    },
+    [expanded, sheet],
+  );
 
   const { offset, backdrop } = sheet;
   const footerShift = useMemo(
@@ -148,6 +169,7 @@ export function Sheet({
               </View>
             ) : (
               <ScrollView
+                ref={scroller}
                 testID="sheet-content"
                 style={styles.body}
                 scrollEnabled={expanded}
@@ -163,7 +185,7 @@ export function Sheet({
                   contentContainerStyle,
                 ]}
               >
-                {children}
+                <SheetRevealContext.Provider value={reveal}>{children}</SheetRevealContext.Provider>
               </ScrollView>
             )}
           </View>

@@ -51,31 +51,45 @@ describe('pickImage', () => {
     },
   );
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, object]>([
     [
       'a refused permission',
       () => picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never),
-      'refused',
+      { kind: 'refused' },
     ],
     [
       'a cancel',
       () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never),
-      'cancelled',
+      { kind: 'cancelled' },
     ],
     [
       'no asset',
       () => picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [] } as never),
-      'cancelled',
+      { kind: 'cancelled' },
     ],
     [
-      'a failing permission call',
-      () => picker.requestCameraPermissionsAsync.mockRejectedValue(new Error('x')),
-      'failed',
+      'a failing permission call, with its message',
+      () => picker.requestCameraPermissionsAsync.mockRejectedValue(new Error(' دسترسی دوربین قفل است ')),
+      { kind: 'failed', message: 'دسترسی دوربین قفل است' },
     ],
-    ['a failing picker', () => picker.launchCameraAsync.mockRejectedValue(new Error('x')), 'failed'],
-  ])('answers %s without throwing', async (_label, arrange, kind) => {
+    [
+      'a failing picker, with its message',
+      () => picker.launchCameraAsync.mockRejectedValue(new Error('camera busy')),
+      { kind: 'failed', message: 'camera busy' },
+    ],
+    [
+      'a failure without a message',
+      () => picker.launchCameraAsync.mockRejectedValue(new Error('   ')),
+      { kind: 'failed' },
+    ],
+    [
+      'a failure that is not an error',
+      () => picker.launchCameraAsync.mockRejectedValue({ message: 42 }),
+      { kind: 'failed' },
+    ],
+  ])('answers %s without throwing', async (_label, arrange, outcome) => {
     arrange();
-    await expect(pickImage('camera')).resolves.toEqual({ kind });
+    await expect(pickImage('camera')).resolves.toEqual(outcome);
   });
 });
 
@@ -109,7 +123,11 @@ it.each<[string, () => void, unknown]>([
     () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never),
     { kind: 'cancelled' },
   ],
-  ['a failing camera', () => picker.launchCameraAsync.mockRejectedValue(new Error('x')), { kind: 'failed' }],
+  [
+    'a failing camera',
+    () => picker.launchCameraAsync.mockRejectedValue(new Error('x')),
+    { kind: 'failed', message: 'x' },
+  ],
 ])('answers the video call with %s', async (_label, arrange, outcome) => {
   arrange();
   await expect(recordVideo()).resolves.toEqual(outcome);
@@ -135,6 +153,11 @@ it('picks one document of the given types into the cache', async () => {
     copyToCacheDirectory: true,
     multiple: false,
   });
-  documents.getDocumentAsync.mockRejectedValue(new Error('x'));
+  documents.getDocumentAsync.mockRejectedValue(new Error('Different document picking in progress.'));
+  await expect(pickDocument(['video/*'])).resolves.toEqual({
+    kind: 'failed',
+    message: 'Different document picking in progress.',
+  });
+  documents.getDocumentAsync.mockRejectedValue(undefined);
   await expect(pickDocument(['video/*'])).resolves.toEqual({ kind: 'failed' });
 });

@@ -1,6 +1,6 @@
-import { faNumber, sameFaText, toFaDigits, withoutZwnj } from '../format';
-import { presentText, textOf, type CatalogLoan, type PublishedListing } from '../service';
-import { IRAN_PROVINCES, matchesLocation, type LocationChoice } from './provinces';
+import { faNumber, sameFaText, toFaDigits, withoutZwnj } from '../../format';
+import { presentText, textOf, type CatalogLoan, type PublishedListing } from '../../service';
+import { IRAN_PROVINCES, matchesLocation, type LocationChoice } from '../provinces';
 
 export type { CatalogLoan };
 

@@ -1,12 +1,13 @@
-import { errorTextOr, recordsOf, type CatalogLoan, type PublishedListing } from '../service';
+import { errorTextOr, recordsOf, type CatalogLoan, type PublishedListing } from '../../service';
+import { marketListOf } from '../marketLists';
+import type { LocationChoice } from '../provinces';
 import { ALL, PLAN_PAGE_SIZE } from './loanFinder';
-import { marketListOf } from './marketLists';
-import type { LocationChoice } from './provinces';
 
 export type FinderTab = 'all_loans' | 'no_deposit';
 export type FinderPicker = 'amount' | 'months' | 'bank' | 'location';
 
 export const FINDER_LOAD_FALLBACK = 'خطا در دریافت اطلاعات وام‌ها';
+export const FINDER_LOADING = 'در حال دریافت...';
 
 /** The finder's state; it lives outside the sheet's content and survives a closing. */
 export type FinderState = {

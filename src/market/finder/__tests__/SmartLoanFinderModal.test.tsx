@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { openExternal } from '../../platform/opener';
-import { api, ApiError, type CatalogLoan, type PublishedListing } from '../../service';
-import { WEB_BASE_URL } from '../../shell';
-import { deferred } from '../../testing/deferred';
+import { openExternal } from '../../../platform/opener';
+import { api, ApiError, type CatalogLoan, type PublishedListing } from '../../../service';
+import { WEB_BASE_URL } from '../../../shell';
+import { deferred } from '../../../testing/deferred';
 import { SmartLoanFinderModal, type SmartLoanFinderModalProps } from '../SmartLoanFinderModal';
 
-jest.mock('../../platform/opener', () => ({ openExternal: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../platform/opener', () => ({ openExternal: jest.fn(() => Promise.resolve()) }));
 
 const M = 1_000_000;
 const PLANS: CatalogLoan[] = Array.from({ length: 10 }, (_, i) => ({
@@ -126,24 +126,73 @@ it('pages the plans; the amount, term and bank pickers reset the count, the plac
   expect(screen.getAllByTestId('plan-tile')).toHaveLength(8);
 });
 
+// The picker is drawn until its sheet has slid away (on fake timers); the next pill is pressed after that.
+const SLIDE_AWAY_MS = 1000;
+function closePicker() {
+  press('بستن انتخاب');
+  act(() => jest.advanceTimersByTime(SLIDE_AWAY_MS));
+  expect(screen.queryByRole('button', { name: 'بستن انتخاب' })).toBeNull();
+}
+
 it('lets every pill clear the place search and the opened province', async () => {
   serve();
   mount();
   await screen.findByText('۱۰ طرح فعال');
+  jest.useFakeTimers();
   tab(noDeposit);
   press('همه شهر‌ها');
   fireEvent.changeText(screen.getByLabelText('جستجوی استان یا شهر...'), 'تهران');
   screen.getByRole('button', { name: 'استان تهران' });
-  press('بستن انتخاب');
+  closePicker();
   press('هر مبلغ');
-  press('بستن انتخاب');
+  closePicker();
   press('همه شهر‌ها');
   expect(screen.getByLabelText('جستجوی استان یا شهر...').props.value).toBe('');
   press(/^فارس/);
   screen.getByText('انتخاب شهر در استان فارس');
-  press('بستن انتخاب');
+  closePicker();
   press('همه شهر‌ها');
   screen.getByText('انتخاب استان یا شهر');
+});
+
+// A picker's own row, not a plan tile that carries the same bank name.
+const pressRow = (name: string) =>
+  fireEvent.press(
+    screen.getAllByRole('button', { name }).find((el) => el.props.accessibilityState?.selected === false)!,
+  );
+
+it.each<[string, string | RegExp, () => void, string, string | RegExp]>([
+  ['an amount chosen', 'هر مبلغ', () => pressRow('تا ۵۰'), 'انتخاب بازهٔ مبلغ وام (میلیون تومان)', 'هر مبلغ'],
+  ['a term chosen', 'هر مدت', () => pressRow('تا ۱۲'), 'انتخاب مدت بازپرداخت', 'هر مدت'],
+  ['a bank chosen', /^همه بانک‌ها/, () => pressRow('بانک ملت'), 'انتخاب بانک', /^همه بانک‌ها/],
+  ['a close', 'هر مبلغ', () => press('بستن انتخاب'), 'انتخاب بازهٔ مبلغ وام (میلیون تومان)', 'هر مبلغ'],
+])('keeps the picker drawn while it slides away after %s', async (_label, pill, leave, title, chosen) => {
+  serve();
+  mount();
+  await screen.findByText('۱۰ طرح فعال');
+  jest.useFakeTimers();
+  press(pill);
+  leave();
+  // The sheet is still on its way out: its title and rows stay as they were when it was left.
+  screen.getByText(title);
+  screen.getByRole('button', { name: chosen, selected: true });
+  act(() => jest.advanceTimersByTime(SLIDE_AWAY_MS));
+  expect(screen.queryByText(title)).toBeNull();
+});
+
+it('keeps the opened province drawn while the place picker slides away', async () => {
+  serve();
+  mount();
+  await screen.findByText('۱۰ طرح فعال');
+  jest.useFakeTimers();
+  tab(noDeposit);
+  press('همه شهر‌ها');
+  press(/^البرز/);
+  press('کرج');
+  screen.getByText('انتخاب شهر در استان البرز');
+  screen.getByRole('button', { name: 'کل استان البرز' });
+  act(() => jest.advanceTimersByTime(SLIDE_AWAY_MS));
+  expect(screen.queryByText('انتخاب شهر در استان البرز')).toBeNull();
 });
 
 it('opens the guide page and the bank site, and leads a tradable plan to the market', async () => {

@@ -1,4 +1,4 @@
-import type { CatalogLoan, PublishedListing } from '../../service';
+import type { CatalogLoan, PublishedListing } from '../../../service';
 import {
   bankListOf,
   interestText,

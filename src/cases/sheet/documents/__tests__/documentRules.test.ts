@@ -1,4 +1,4 @@
-import { USER_ROLES, type CaseDocument, type User } from '../../service';
+import { USER_ROLES, type CaseDocument, type User } from '../../../../service';
 import {
   CASE_DOCUMENT_TYPES,
   documentActions,
@@ -6,7 +6,7 @@ import {
   documentTypeStateOf,
   isPdfDocument,
 } from '../documentRules';
-import { isCaseStaff } from '../records';
+import { isCaseStaff } from '../../../records';
 
 const doc = (type: string, verificationStatus?: string): CaseDocument => ({ type, verificationStatus });
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { copyText } from '../../platform/clipboard';
-import { pickDocument } from '../../platform/documentPicker';
-import { pickImage } from '../../platform/imagePicker';
-import { api, ApiError, type CaseDocument, type User } from '../../service';
-import { WEB_BASE_URL } from '../../shell';
-import { deferred } from '../../testing/deferred';
+import { copyText } from '../../../../platform/clipboard';
+import { pickDocument } from '../../../../platform/documentPicker';
+import { pickImage } from '../../../../platform/imagePicker';
+import { api, ApiError, type CaseDocument, type User } from '../../../../service';
+import { WEB_BASE_URL } from '../../../../shell';
+import { deferred } from '../../../../testing/deferred';
 import { CaseDocumentsTab, TITLE_FIELD_LABEL, VDR_BUTTON_LABEL } from '../CaseDocumentsTab';
 import {
   APPROVE_SUCCESS,
@@ -17,9 +17,9 @@ import {
 } from '../documentsTabRules';
 import { REJECTION_REASON_LABEL, REJECTION_SUBMIT } from '../RejectionSheet';
 
-jest.mock('../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
-jest.mock('../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
-jest.mock('../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+jest.mock('../../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../../platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+jest.mock('../../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const imageMock = jest.mocked(pickImage);
 const documentMock = jest.mocked(pickDocument);
@@ -114,6 +114,11 @@ it.each([
   ['a cancel', { kind: 'cancelled' }, null],
   ['a refused permission', { kind: 'refused' }, PICK_DENIED],
   ['a failed picker', { kind: 'failed' }, 'خطا در بارگذاری مدرک'],
+  [
+    'a failed picker with its own message',
+    { kind: 'failed', message: 'دوربین در اختیار برنامهٔ دیگری است.' },
+    'دوربین در اختیار برنامهٔ دیگری است.',
+  ],
   ['a file over the limit', picked(15 * 1_048_576 + 1), 'حجم فایل بیش از ۱۵ مگابایت است.'],
 ])('%s sends nothing', async (_name, result, text) => {
   imageMock.mockResolvedValue(result as never);

@@ -1,19 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '../../platform/alert';
-import { showTextPrompt } from '../../platform/textPrompt';
-import { api, type CannedMessages, type RoomAccess, type RoomMessage } from '../../service';
-import { deferred } from '../../testing/deferred';
+import { showAlert, type AlertButton } from '../../../platform/alert';
+import { showTextPrompt } from '../../../platform/textPrompt';
+import { api, type CannedMessages, type RoomAccess, type RoomMessage } from '../../../service';
+import { deferred } from '../../../testing/deferred';
 import {
   MESSAGE_PLACEHOLDER,
+  ROOM_CHAT_LABEL,
   ROOM_LOAD_FAILURE,
   ROOM_LOADING_TEXT,
   RoomChatModal,
   SEND_LABEL,
 } from '../RoomChatModal';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../platform/textPrompt', () => ({ showTextPrompt: jest.fn(), TextPromptHost: () => null }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../platform/textPrompt', () => ({ showTextPrompt: jest.fn(), TextPromptHost: () => null }));
 const alertMock = jest.mocked(showAlert);
 const promptMock = jest.mocked(showTextPrompt);
 
@@ -78,6 +79,8 @@ it('loads the three together, keeps its trailing-space title and shows both side
   expect(screen.getByText('اتاق امن معامله (KL-9)')).toBeTruthy();
   expect(screen.getByTestId('my-message')).toBeTruthy();
   expect(screen.getByTestId('consent-block')).toBeTruthy();
+  // The bubbles hold no control: the list itself is the keyboard's way in, under its own name.
+  expect(screen.getByLabelText(ROOM_CHAT_LABEL).props).toMatchObject({ focusable: true, role: 'region' });
 });
 
 it('counts a failed ready-made request alone as an empty one, and alerts a failed room load', async () => {

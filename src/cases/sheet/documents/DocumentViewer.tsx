@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ModalLayer } from '../platform/modalLayer';
-import { FONTS } from '../theme';
-import { ScaledText } from '../ui/ScaledText';
+import { ModalLayer } from '../../../platform/modalLayer';
+import { FONTS } from '../../../theme';
+import { ScaledText } from '../../../ui/ScaledText';
 
 export type DocumentViewerProps = {
   visible: boolean;

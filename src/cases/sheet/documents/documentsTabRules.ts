@@ -1,7 +1,7 @@
 // What the documents tab decides apart from its drawing: the upload's inputs, the headings and the
 // data-room link.
-import { presentText, recordsOf, uploadFileName, type CaseDocument } from '../service';
-import type { PickedFile } from '../platform/pickedFile';
+import { presentText, recordsOf, uploadFileName, type CaseDocument } from '../../../service';
+import type { PickedFile } from '../../../platform/pickedFile';
 import { documentTypeRow } from './documentRules';
 
 /** 15 MiB. */

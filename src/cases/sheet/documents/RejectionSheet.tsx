@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CaseDocument } from '../service';
-import { FONTS, useTheme } from '../theme';
-import { DocumentIcon } from '../ui/icons';
-import { ScaledText, ScaledTextInput } from '../ui/ScaledText';
-import { Sheet } from '../ui/Sheet';
+import type { CaseDocument } from '../../../service';
+import { FONTS, useTheme } from '../../../theme';
+import { DocumentIcon } from '../../../ui/icons';
+import { ScaledText, ScaledTextInput } from '../../../ui/ScaledText';
+import { Sheet } from '../../../ui/Sheet';
 import { DOCUMENT_REJECTION_REASONS } from './documentRules';
 import { rejectionTargetName } from './documentsTabRules';
-import { TabButton } from './TabButton';
-import { CaseSheetHeader } from './CaseSheetHeader';
-import { tabStyles } from './tabStyles';
+import { TabButton } from '../../TabButton';
+import { CaseSheetHeader } from '../../CaseSheetHeader';
+import { tabStyles } from '../../tabStyles';
 
 export type RejectionSheetProps = {
   target: CaseDocument | null;
