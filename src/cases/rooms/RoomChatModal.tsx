@@ -9,10 +9,12 @@ import {
   isRecord,
   own,
   recordsOf,
+  useSharedReadsChanged,
   type CannedMessage,
   type EntityId,
   type RoomAccess,
   type RoomMessage,
+  type SharedChange,
 } from '../../service';
 import { useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
@@ -48,6 +50,8 @@ type Command = {
   run: (id: EntityId) => Promise<unknown>;
   success: [string, string];
   failure: [string, string];
+  /** The shared reads a success outdates. */
+  changes?: SharedChange;
 };
 
 const textsOf = (value: unknown): string[] =>
@@ -73,6 +77,7 @@ export function RoomChatModal({ visible, roomId, onClose, onRefreshParent }: Roo
   const hasRoom = visible && roomId !== null && roomId !== undefined;
   const openingKey = `${String(visible)}:${idKey(roomId)}`;
   const life = useCaseLife(openingKey);
+  const readsChanged = useSharedReadsChanged();
   const [room, setRoom] = useState<RoomAccess | null>(null);
   const [messages, setMessages] = useState<RoomMessage[]>([]);
   // These outlive the sheet's content and carry over to the next room.
@@ -167,6 +172,7 @@ export function RoomChatModal({ visible, roomId, onClose, onRefreshParent }: Roo
     setActing(true);
     try {
       await command.run(roomId);
+      if (command.changes !== undefined) readsChanged(command.changes);
       // The command was carried out: its alert shows even when the room changed meanwhile.
       showAlert(...command.success);
       if (life.isLive()) await loadRoom(false);
@@ -183,6 +189,7 @@ export function RoomChatModal({ visible, roomId, onClose, onRefreshParent }: Roo
       run: (id) => api.payRoomAccess(id),
       success: ['موفق', 'هزینه گیت اتاق امن با موفقیت کسر و دسترسی گفتگو باز گردید.'],
       failure: ['خطا در پرداخت', 'پرداخت با خطا مواجه شد.'],
+      changes: 'walletMoved',
     });
   const handleConsent = () =>
     runCommand({

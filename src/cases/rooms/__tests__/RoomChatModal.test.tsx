@@ -4,6 +4,7 @@ import { showAlert, type AlertButton } from '../../../platform/alert';
 import { showTextPrompt } from '../../../platform/textPrompt';
 import { api, type CannedMessages, type RoomAccess, type RoomMessage } from '../../../service';
 import { deferred } from '../../../testing/deferred';
+import { watchInvalidations } from '../../../testing/invalidations';
 import {
   MESSAGE_PLACEHOLDER,
   ROOM_CHAT_LABEL,
@@ -176,6 +177,29 @@ it('consents with its alert, a full reload, then the desk', async () => {
   expect(alertMock.mock.calls[0][0]).toBe('تأیید رضایت');
   expect(room).toHaveBeenCalledTimes(2);
   expect(props.onRefreshParent).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a paid fee outdates the wallet summary', true, [['wallet', 'summary']]],
+  ['a failed payment outdates nothing', false, []],
+])('%s', async (_name, paid, keys) => {
+  stub({
+    ...OPEN,
+    status: 'PENDING',
+    chatEnabled: false,
+    feeAmount: 250000,
+    payment: { otherPaid: true, awaitingMe: true },
+  });
+  const pay = jest.spyOn(api, 'payRoomAccess');
+  if (paid) pay.mockResolvedValue({});
+  else pay.mockRejectedValue(new Error(''));
+  mount();
+  const control = await screen.findByRole('button', { name: /^پرداخت / });
+  const invalidations = watchInvalidations();
+  fireEvent.press(control);
+  await act(async () => undefined);
+  expect(pay).toHaveBeenCalledWith('r1');
+  expect(invalidations.keys()).toEqual(keys);
 });
 
 it.each([
