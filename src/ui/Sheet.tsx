@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalLayer } from '../platform/modalLayer';
 import { color, radius, space } from '../theme';
+import { FaultBoundary } from './FaultBoundary';
 import { createSheetController } from './sheetController';
 import {
   DEFAULT_EXPANDED_FRACTION,
@@ -144,7 +145,7 @@ export function Sheet({
                 testID="sheet-content"
                 style={[styles.body, { paddingBottom: plainBodyPadding(expanded, hasFooter, geometry) }]}
               >
-                {children}
+                <FaultBoundary>{children}</FaultBoundary>
               </View>
             ) : (
               <ScrollView
@@ -163,7 +164,7 @@ export function Sheet({
                   contentContainerStyle,
                 ]}
               >
-                {children}
+                <FaultBoundary>{children}</FaultBoundary>
               </ScrollView>
             )}
           </View>
