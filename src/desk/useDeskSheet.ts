@@ -7,6 +7,7 @@ import {
   api,
   errorTextOr,
   presentText,
+  textOf,
   useLatestGuard,
   type Customer,
   type InquiryCatalogItem,
@@ -112,7 +113,7 @@ export function useDeskSheet({
     setDeskError('');
     try {
       const reply = await api.requestStandaloneSms({
-        types: [String(service.type ?? '')],
+        types: [textOf(service.type)],
         nationalCode: nonEmpty(customer.nationalCode) ?? '',
         mobile,
       });
@@ -173,7 +174,7 @@ export function useDeskSheet({
         if (amount > 0) {
           const charge = await api.requestWalletCharge(
             amount,
-            ORDER_TEXTS.chargeDescription + String(service.label ?? ''),
+            ORDER_TEXTS.chargeDescription + textOf(service.label),
           );
           if (!stillOpen(ticket)) return;
           const url = presentText(charge?.paymentUrl);
