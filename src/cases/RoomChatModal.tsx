@@ -290,8 +290,13 @@ export function RoomChatModal({ visible, roomId, onClose, onRefreshParent }: Roo
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.groups}
             >
-              {groups.map((entry) => (
-                <Chip key={entry} label={entry} selected={entry === group} onPress={() => setGroup(entry)} />
+              {groups.map((entry, index) => (
+                <Chip
+                  key={`${index}-${entry}`}
+                  label={entry}
+                  selected={entry === group}
+                  onPress={() => setGroup(entry)}
+                />
               ))}
             </ScrollView>
             <ScrollView style={styles.cannedList} nestedScrollEnabled>

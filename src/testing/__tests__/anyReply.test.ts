@@ -15,6 +15,7 @@ import * as customerBook from '../../desk/customerBook';
 import * as customerForm from '../../desk/customerForm';
 import * as customerSelection from '../../desk/customerSelection';
 import * as deskCatalogue from '../../desk/deskCatalogue';
+import * as deskInputs from '../../desk/deskInputs';
 import * as deskOrder from '../../desk/deskOrder';
 import * as deskResult from '../../desk/deskResult';
 import * as deskWallet from '../../desk/deskWallet';
@@ -23,6 +24,7 @@ import * as heroHeader from '../../home/heroHeader';
 import * as home from '../../home/homeRules';
 import * as agency from '../../home/agencyRequest';
 import * as creditGauge from '../../home/creditGauge';
+import * as bankLinks from '../../market/bankLinks';
 import * as buyRequest from '../../market/buyRequestForm';
 import * as finder from '../../market/finderState';
 import * as listingTotal from '../../market/listingTotal';
@@ -42,6 +44,7 @@ import * as profile from '../../account/profileRules';
 import * as tickets from '../../account/ticketRules';
 import * as buyPlan from '../../office/buyPlanRules';
 import * as center from '../../office/centerRules';
+import * as charge from '../../office/chargeRules';
 import * as invitations from '../../office/invitationRules';
 import * as staff from '../../office/staffRules';
 import * as subscriptions from '../../office/subscriptionRules';
@@ -230,6 +233,10 @@ const READERS: readonly (readonly [string, Run])[] = [
     ]),
   ],
   ['inputFlagsOf', inquiryInputs.inputFlagsOf],
+  [
+    'inputsForOpening',
+    perRecord((customer) => deskInputs.inputsForOpening(deskInputs.DESK_INPUTS_START, loose(customer), 1)),
+  ],
   // cases
   [
     'gate and scorecard items',
@@ -422,6 +429,11 @@ const READERS: readonly (readonly [string, Run])[] = [
         plans: { status: 'fulfilled', value },
       }),
   ],
+  [
+    'bank names',
+    (value) => [bankLinks.bankLinkFor(loose(value)), bankLinks.isKelsaTradableBank(loose(value))],
+  ],
+  ['documentTypeRow', documents.documentTypeRow],
   [
     'market replies',
     (value) => [
@@ -616,6 +628,7 @@ const READERS: readonly (readonly [string, Run])[] = [
     ),
   ],
   ['keyedRows', overList(recordsOf, wallet.keyedRows)],
+  ['chargeOutcomeOf', (value) => charge.chargeOutcomeOf(loose(isRecord(value) ? value : null), () => true)],
 ];
 
 function own(value: unknown, key: string): unknown {
