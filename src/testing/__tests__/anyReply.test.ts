@@ -4,6 +4,7 @@ import * as fc from 'fast-check';
 import { isRecord, recordsOf, type LooseRecord } from '../../service';
 import * as caseInquiry from '../../cases/caseInquiryRules';
 import * as caseList from '../../cases/caseListRules';
+import * as createCase from '../../cases/createCaseForm';
 import * as details from '../../cases/detailsRules';
 import * as documents from '../../cases/documentRules';
 import * as documentsTab from '../../cases/documentsTabRules';
@@ -626,6 +627,33 @@ const READERS: readonly (readonly [string, Run])[] = [
         wallet.walletDateText(own(entry, 'createdAt'), true),
       ]),
     ),
+  ],
+  [
+    'replies and fields read alone',
+    (value) => [
+      perRecord((item) => [caseInquiry.isOrderable(loose(item)), caseInquiry.hasPackagePrice(loose(item))])(
+        value,
+      ),
+      perRecord((record) => [
+        rooms.roomCaseNumber(loose(record)),
+        wallet.transactionFooter(loose(record)),
+        subscriptions.purchaseBalance(loose(record), loose(record)),
+        botLinks.hasToken(loose(record), 'telegram'),
+        botLinks.telegramDeepLink(loose(record)),
+      ])(value),
+      details.linkCreatedText(loose(value), true),
+      details.maskedToken(value),
+      createCase.createdCaseText(loose(value)),
+      offers.scoreChip(value),
+      caseRecords.currentStepOf(value),
+      marketLists.tomanText(value),
+      marketLists.numberOf(value),
+      marketLists.monthsText(value),
+      priceBoard.boardToman(value),
+      invitations.referralLink('https://kelsa.test', value),
+      invitations.invitationShareText('https://kelsa.test', value),
+      wallet.startingWalletTab(value, true),
+    ],
   ],
   ['keyedRows', overList(recordsOf, wallet.keyedRows)],
   ['chargeOutcomeOf', (value) => charge.chargeOutcomeOf(loose(isRecord(value) ? value : null), () => true)],
