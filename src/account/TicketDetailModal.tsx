@@ -7,6 +7,7 @@ import {
   api,
   errorTextOr,
   presentText,
+  recordsOf,
   textOf,
   useLatestGuard,
   type EntityId,
@@ -111,7 +112,7 @@ export function TicketDetailModal({ visible, ticketId, onClose, onTicketUpdated 
       if (sameTicketId(held.current?.id, sentFor)) {
         setTicket((now) =>
           now && sameTicketId(now.id, sentFor)
-            ? { ...now, status: 'ANSWERED_BY_USER', messages: [...(now.messages ?? []), message] }
+            ? { ...now, status: 'ANSWERED_BY_USER', messages: [...recordsOf(now.messages), message] }
             : now,
         );
         setReply('');
@@ -160,7 +161,7 @@ export function TicketDetailModal({ visible, ticketId, onClose, onTicketUpdated 
   const badge = detailStatusBadge(ticket);
   const closed = ticket?.status === 'CLOSED';
   const code = presentText(ticket?.trackingCode);
-  const messages = Array.isArray(ticket?.messages) ? ticket.messages : [];
+  const messages = recordsOf(ticket?.messages) as TicketMessage[];
   const keys = keyedByIds(messages);
   const canSend = reply.trim() !== '' && !sending;
 

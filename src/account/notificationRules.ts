@@ -1,5 +1,5 @@
 import { formatFaDate } from '../format';
-import { isUnreadNotification, textOf, type UserNotification } from '../service';
+import { isUnreadNotification, recordsOf, textOf, type UserNotification } from '../service';
 
 export function unreadCount(list: readonly UserNotification[]): number {
   return list.filter(isUnreadNotification).length;
@@ -20,9 +20,9 @@ export function allMarkedRead(list: readonly UserNotification[]): UserNotificati
   return list.map((entry) => ({ ...entry, isRead: true }));
 }
 
-/** The list of a reply; anything but an array is an empty list. */
+/** The notifications of a reply; anything but an array is an empty list, anything but a record is skipped. */
 export function notificationsOf(reply: unknown): UserNotification[] {
-  return Array.isArray(reply) ? (reply as UserNotification[]) : [];
+  return recordsOf(reply) as UserNotification[];
 }
 
 /** A stable key: the id, else the position; a repeated id takes its position too. */

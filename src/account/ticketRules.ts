@@ -1,5 +1,5 @@
 import { formatFaDate } from '../format';
-import { ownEntry, presentText, textOf, type Ticket, type TicketMessage } from '../service';
+import { ownEntry, presentText, recordsOf, textOf, type Ticket, type TicketMessage } from '../service';
 import { COLORS } from '../theme';
 
 export type { Ticket, TicketMessage };
@@ -112,7 +112,7 @@ export function filterTickets(list: readonly Ticket[], filter: TicketFilterId): 
 }
 
 export function ticketsOf(reply: unknown): Ticket[] {
-  return Array.isArray(reply) ? (reply as Ticket[]) : [];
+  return recordsOf(reply) as Ticket[];
 }
 
 /** A card's date: short month, day, hour and minute; empty for a missing or invalid date. */

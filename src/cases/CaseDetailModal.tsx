@@ -21,6 +21,7 @@ import {
   caseStatusLabel,
   caseStatusTone,
   caseStepState,
+  idKey,
   isCaseStaff,
   type CaseGateReading,
 } from './records';
@@ -61,7 +62,7 @@ const SHEET_FRACTION = 0.72;
 export function CaseDetailModal(props: CaseDetailModalProps) {
   const { visible, caseId } = props;
   if (!visible || caseId === null || caseId === undefined) return null;
-  return <CaseSheet key={String(caseId)} {...props} caseId={caseId} />;
+  return <CaseSheet key={idKey(caseId)} {...props} caseId={caseId} />;
 }
 
 function CaseSheet({ caseId, user, onClose, onNavigateWallet }: CaseDetailModalProps & { caseId: EntityId }) {

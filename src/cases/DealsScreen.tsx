@@ -75,7 +75,7 @@ const DECLINE: Command = {
 };
 
 const keyOf = (room: RoomAccess, index: number) =>
-  idKey(room.id) === '' ? `room-${index}` : `id-${idKey(room.id)}`;
+  idKey(room.id) === '' ? `room-${index}` : `${index}-id-${idKey(room.id)}`;
 
 /** The user's deal rooms in three tabs, the own fee, the owner's accept and decline, and the room sheet. */
 export function DealsScreen(props: DealsScreenProps) {

@@ -8,6 +8,7 @@ import {
   own,
   presentText,
   recordsOf,
+  textOf,
   type CustomerActionLink,
   type EntityId,
   type LoanCase,
@@ -218,7 +219,7 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
           ) : (
             capacities.slice(0, CAPACITIES_SHOWN).map((capacity, index) => (
               <View
-                key={`${index}-${String(capacity.id)}`}
+                key={`${index}-${textOf(capacity.id)}`}
                 testID="capacity-row"
                 style={[styles.capacity, { borderColor: colors.cardBorder }]}
               >
@@ -287,7 +288,7 @@ export function DetailsTabInner({ caseData, caseId, isStaff, onCaseUpdated }: De
               هنوز لینک واگذاری‌ای برای این پرونده ساخته نشده است.
             </ScaledText>
           ) : (
-            links.map((link, index) => <LinkRow key={`${index}-${String(link.id)}`} link={link} />)
+            links.map((link, index) => <LinkRow key={`${index}-${textOf(link.id)}`} link={link} />)
           )}
         </View>
       ) : null}

@@ -67,7 +67,7 @@ const BADGE_ICONS: Readonly<Record<CaseBadgeIcon, typeof ClockIcon>> = {
 };
 
 const keyOf = (loanCase: LoanCase, index: number) =>
-  idKey(loanCase.id) === '' ? `case-${index}` : `id-${idKey(loanCase.id)}`;
+  idKey(loanCase.id) === '' ? `case-${index}` : `${index}-id-${idKey(loanCase.id)}`;
 
 /** The signed-in user's loan cases, filtered on the device, with the new-case form and the case sheet. */
 export function MyRequestsScreen({ user, onNavigate }: MyRequestsScreenProps) {

@@ -9,6 +9,7 @@ import {
   ownEntry,
   presentText,
   recordsOf,
+  textOf,
   type CaseGateMissing,
   type EntityId,
   type User,
@@ -127,10 +128,10 @@ export function isCaseStaff(user: User | null | undefined): boolean {
 
 /** Two ids name the same thing when both are given and read alike ("7" and 7 included). */
 export function sameId(a: unknown, b: unknown): boolean {
-  return isGiven(a) && isGiven(b) && String(a) === String(b);
+  return isGiven(a) && isGiven(b) && textOf(a) === textOf(b);
 }
 
 /** The key of an id in a set of ids. */
 export function idKey(id: EntityId | null | undefined): string {
-  return isGiven(id) ? String(id) : '';
+  return isGiven(id) ? textOf(id) : '';
 }

@@ -153,7 +153,7 @@ export function CustomersScreen({ onRequestInquiry }: CustomersScreenProps) {
     body = (
       <FlatList
         data={rows}
-        keyExtractor={customerKeyOf}
+        keyExtractor={(customer, index) => `${index}-${customerKeyOf(customer)}`}
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={ListGap}
         keyboardShouldPersistTaps="handled"
@@ -272,8 +272,8 @@ const CustomerRow = memo(function CustomerRow({ customer, onCard, onEdit, onDele
       </View>
       {badges.length > 0 ? (
         <View style={styles.badges}>
-          {badges.map((badge) => (
-            <View key={badge} style={styles.badge}>
+          {badges.map((badge, index) => (
+            <View key={`${index}-${badge}`} style={styles.badge}>
               <ShieldIcon size={13} color={color.success} />
               <ScaledText style={styles.badgeText}>{badge}</ScaledText>
             </View>

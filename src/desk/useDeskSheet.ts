@@ -7,6 +7,7 @@ import {
   api,
   errorTextOr,
   presentText,
+  textOf,
   useLatestGuard,
   useSharedReadsChanged,
   type Customer,
@@ -114,7 +115,7 @@ export function useDeskSheet({
     setDeskError('');
     try {
       const reply = await api.requestStandaloneSms({
-        types: [String(service.type ?? '')],
+        types: [textOf(service.type)],
         nationalCode: nonEmpty(customer.nationalCode) ?? '',
         mobile,
       });
@@ -175,7 +176,7 @@ export function useDeskSheet({
         if (amount > 0) {
           const charge = await api.requestWalletCharge(
             amount,
-            ORDER_TEXTS.chargeDescription + String(service.label ?? ''),
+            ORDER_TEXTS.chargeDescription + textOf(service.label),
           );
           if (!stillOpen(ticket)) return;
           const url = presentText(charge?.paymentUrl);

@@ -82,7 +82,9 @@ export function MiniFeed({ title, items, onMore, moreLabel = 'همه' }: MiniFee
           <ScaledText style={[styles.empty, { color: colors.textMuted }]}>{EMPTY_FEED_TEXT}</ScaledText>
         ) : (
           // A feed holds the few newest entries a screen picks, never a whole list from the service.
-          items.map((item, index) => <FeedRow key={item.id} item={item} last={index === items.length - 1} />)
+          items.map((item, index) => (
+            <FeedRow key={`${index}-${item.id}`} item={item} last={index === items.length - 1} />
+          ))
         )}
       </View>
     </View>

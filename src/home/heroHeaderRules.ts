@@ -1,4 +1,5 @@
 import { faNumber } from '../format';
+import { presentText } from '../service';
 
 // The rules of the hero header that decide what shows; the header draws what they give.
 
@@ -69,8 +70,9 @@ const BADGES = new Map<string, VerificationBadge>([
   ['NEEDS_REVISION', REJECTED],
 ]);
 
-/** The verification badge of a status, upper-cased first; no badge for an empty or missing one. */
-export function verificationBadgeOf(kycStatus: string | undefined): VerificationBadge | null {
-  if (!kycStatus) return null;
-  return BADGES.get(kycStatus.toUpperCase()) ?? UNVERIFIED;
+/** The verification badge of a status, upper-cased first; no badge for an empty, missing or non-text one. */
+export function verificationBadgeOf(kycStatus: unknown): VerificationBadge | null {
+  const status = typeof kycStatus === 'string' ? presentText(kycStatus) : undefined;
+  if (status === undefined) return null;
+  return BADGES.get(status.toUpperCase()) ?? UNVERIFIED;
 }

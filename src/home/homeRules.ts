@@ -6,6 +6,7 @@ import {
   isLiveSubscription,
   isRecord,
   isUnreadNotification,
+  recordsOf,
   normalizedRole,
   presentText,
   roleTitleOf,
@@ -153,13 +154,13 @@ export type HomeFeedItem = {
 export const FEED_LENGTH = 3;
 
 function feedEntries(reply: unknown): { record: Record<string, unknown>; key: string | number }[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.slice(0, FEED_LENGTH).map((entry, position) => {
-    const record = isRecord(entry) ? entry : {};
-    const id = record.id;
-    const key = (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : position;
-    return { record, key };
-  });
+  return recordsOf(reply)
+    .slice(0, FEED_LENGTH)
+    .map((record, position) => {
+      const id = record.id;
+      const key = (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : position;
+      return { record, key };
+    });
 }
 
 function inquiryPill(status: unknown): { pill: string; pillTone: PillTone } {

@@ -47,7 +47,7 @@ function loadReducer(state: LoadState, action: LoadAction): LoadState {
 }
 
 const keyOf = (listing: PublishedListing, index: number) =>
-  presentText(listing.id) === undefined ? `at-${index}` : `id-${textOf(listing.id)}`;
+  presentText(listing.id) === undefined ? `at-${index}` : `${index}-id-${textOf(listing.id)}`;
 
 /** The board of loan points offered for transfer: read-only, searched by bank, by city and ordered by price. */
 export function LoansScreen() {

@@ -88,7 +88,7 @@ function marketReducer(state: MarketState, action: MarketAction): MarketState {
 }
 
 const keyOf = (record: PublishedListing | BuyRequest, index: number) =>
-  presentText(record.id) === undefined ? `at-${index}` : `id-${textOf(record.id)}`;
+  presentText(record.id) === undefined ? `at-${index}` : `${index}-id-${textOf(record.id)}`;
 
 /** The demand market: published listings with their buy button, and the live buy requests. */
 export function RequestsScreen({ user }: RequestsScreenProps) {

@@ -84,7 +84,7 @@ export function AgentsScreen({ user }: AgentsScreenProps) {
 type Row = { kind: 'agent'; agent: CenterAgent } | { kind: 'commission'; commission: CenterCommission };
 
 const keyText = (id: unknown, index: number) =>
-  typeof id === 'string' || typeof id === 'number' ? `id-${id}` : `row-${index}`;
+  typeof id === 'string' || typeof id === 'number' ? `${index}-id-${id}` : `row-${index}`;
 const rowKey = (row: Row, index: number) =>
   keyText(row.kind === 'agent' ? row.agent.id : row.commission.id, index);
 

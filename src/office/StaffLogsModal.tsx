@@ -28,7 +28,7 @@ export type StaffLogsModalProps = {
 };
 
 const logKey = (entry: StaffLog, index: number) =>
-  typeof entry.id === 'string' || typeof entry.id === 'number' ? `id-${entry.id}` : `log-${index}`;
+  typeof entry.id === 'string' || typeof entry.id === 'number' ? `${index}-id-${entry.id}` : `log-${index}`;
 
 /** One member's activity log, with its clearing. */
 export function StaffLogsModal({ visible, staffId, staffName, onClose }: StaffLogsModalProps) {

@@ -54,7 +54,9 @@ export function StaffScreen({ user }: StaffScreenProps) {
 type LogTarget = { id: EntityId; name: string };
 
 const memberKey = (member: StaffMember, index: number) =>
-  typeof member.id === 'string' || typeof member.id === 'number' ? `id-${member.id}` : `member-${index}`;
+  typeof member.id === 'string' || typeof member.id === 'number'
+    ? `${index}-id-${member.id}`
+    : `member-${index}`;
 
 function StaffList() {
   const guard = useLatestGuard();

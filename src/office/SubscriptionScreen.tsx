@@ -9,7 +9,7 @@ import { ClockIcon, LightningIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { EmptyState, ErrorState, LoadingState } from '../ui/widgets';
 import { CurrentSubscriptionCard, HistoryCard, PlanCard } from './SubscriptionCards';
-import { NO_PLANS_TEXT, SUBSCRIPTION_LOADING_TEXT } from './subscriptionRules';
+import { NO_PLANS_TEXT, SUBSCRIPTION_LOADING_TEXT, subscriptionHistoryOf } from './subscriptionRules';
 import { useSubscriptionData } from './useSubscriptionData';
 import { useSubscriptionPurchase } from './useSubscriptionPurchase';
 import { keyedRows } from './walletRules';
@@ -41,7 +41,7 @@ export function SubscriptionScreen({ user, onNavigate }: SubscriptionScreenProps
   const heldLive = isLiveSubscription(active, now);
 
   const sections = useMemo<Section[]>(() => {
-    const history = Array.isArray(data.mine?.subscriptions) ? data.mine.subscriptions : [];
+    const history = subscriptionHistoryOf(data.mine);
     const list: Section[] = [
       {
         key: 'plans',

@@ -1,6 +1,6 @@
 import { faNumber, faToEnDigits, irrToToman, toFaDigits, withoutZwnj } from '../format';
 import { COLORS } from '../theme';
-import type { CenterAgent, CenterCommission, CenterStats } from '../service';
+import { recordsOf, type CenterAgent, type CenterCommission, type CenterStats } from '../service';
 
 export type CenterTab = 'AGENTS' | 'COMMISSIONS';
 
@@ -86,9 +86,9 @@ export const commissionAmountText = (commission: CenterCommission) =>
 export const commissionShareText = (commission: CenterCommission) =>
   `سهم ${toFaDigits(countOf(commission.percent))}٪`;
 
-/** A list reply that is not an array counts as empty. */
+/** A list reply that is not an array counts as empty; its elements that are not records are skipped. */
 export function listOf<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
+  return recordsOf(reply) as T[];
 }
 
 export function rejectBodyOf(reason: string): { status: 'REJECTED'; rejectReason?: string } {

@@ -2,6 +2,7 @@ import { digitsOnly, formatFaDate, isIranMobile } from '../format';
 import {
   isRecord,
   ownEntry,
+  recordsOf,
   textOf,
   type EntityId,
   type Invitation,
@@ -59,7 +60,7 @@ export function countsOf(summary: InvitationSummary | null): InvitationCounts {
 }
 
 export function invitationsOf(summary: InvitationSummary | null): Invitation[] {
-  return Array.isArray(summary?.invitations) ? summary.invitations : [];
+  return recordsOf(summary?.invitations) as Invitation[];
 }
 
 /** The summary after a cancel: the row gone, the total one lower (never below 0), nothing else. */

@@ -1,9 +1,12 @@
 import { faNumber, toJalaliLong } from '../format';
 import {
+  own,
   ownEntry,
   presentText,
+  recordsOf,
   textOf,
   walletBalanceOf,
+  type Subscription,
   type SubscriptionPlan,
   type User,
   type WalletSummary,
@@ -63,9 +66,14 @@ export function subscriptionDateText(value: unknown): string {
   }
 }
 
-/** The plans reply as a list; anything else is none. */
+/** The plans of the reply; anything but a list is none, anything but a record is skipped. */
 export function plansOf(reply: unknown): SubscriptionPlan[] {
-  return Array.isArray(reply) ? reply : [];
+  return recordsOf(reply) as SubscriptionPlan[];
+}
+
+/** The user's past subscriptions, records only. */
+export function subscriptionHistoryOf(mine: unknown): Subscription[] {
+  return recordsOf(own(mine, 'subscriptions')) as Subscription[];
 }
 
 export function planPriceOf(plan: SubscriptionPlan): number {

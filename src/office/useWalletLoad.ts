@@ -6,6 +6,7 @@ import {
   errorTextOr,
   isRecord,
   queryKeys,
+  recordsOf,
   WALLET_SUMMARY_STALE_TIME_MS,
   walletBalanceOf,
   walletTransactionsOf,
@@ -94,8 +95,8 @@ export async function runWalletLoad(
     data.unlimited = Boolean(record.isUnlimited);
     data.transactions = walletTransactionsOf(record);
   }
-  if (Array.isArray(plans)) data.plans = plans as WalletPlan[];
-  if (Array.isArray(payouts)) data.payouts = payouts as PayoutRequest[];
+  if (Array.isArray(plans)) data.plans = recordsOf(plans) as WalletPlan[];
+  if (Array.isArray(payouts)) data.payouts = recordsOf(payouts) as PayoutRequest[];
   return { kind: 'applied', data };
 }
 

@@ -6,6 +6,7 @@ import {
   isGiven,
   ownEntry,
   presentText,
+  textOf,
   type PayoutRequest,
   type User,
   type WalletTransaction,
@@ -149,7 +150,7 @@ export type KeyedRow<T> = { key: string; record: T };
 export function keyedRows<T extends { id?: unknown }>(list: readonly T[]): KeyedRow<T>[] {
   const seen = new Set<string>();
   return list.map((record, index) => {
-    const id = isGiven(record?.id) ? `id-${String(record.id)}` : '';
+    const id = isGiven(record?.id) ? `id-${textOf(record.id)}` : '';
     const key = id !== '' && !seen.has(id) ? id : `row-${index}`;
     seen.add(key);
     return { key, record };

@@ -19,6 +19,7 @@ import { RootNavigator } from './RootNavigator';
 import { createSessionExpiryHandler } from './sessionExpiry';
 import { SplashIntro } from './SplashIntro';
 import { UpdatePrompt } from './update/UpdatePrompt';
+import { FaultBoundary } from '../ui/FaultBoundary';
 import { Spinner } from '../ui/Spinner';
 
 // The layout is right to left by reversed rows; a phone set to an RTL language must not flip it back.
@@ -42,9 +43,16 @@ export function AppProviders({ children }: { children: ReactNode }) {
 export function App() {
   return (
     <AppProviders>
-      <AppContent />
+      {/* The last stop for a fault: its retry starts the app again, without what the failed run cached. */}
+      <FaultBoundary onRetry={clearCachedReads}>
+        <AppContent />
+      </FaultBoundary>
     </AppProviders>
   );
+}
+
+function clearCachedReads() {
+  queryClient.clear();
 }
 
 function AppContent() {

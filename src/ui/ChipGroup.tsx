@@ -29,9 +29,10 @@ export function ChipGroup<V extends string | number>({ items, value, onChange }:
         scroller.current?.scrollToEnd({ animated: false });
       }}
     >
-      {items.map((item) => (
+      {/* Values may come from the service and repeat, so the place keeps keys apart. */}
+      {items.map((item, index) => (
         <Chip
-          key={String(item.value)}
+          key={`${index}-${String(item.value)}`}
           label={item.label}
           selected={item.value === value}
           onPress={() => onChange?.(item.value)}

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalLayer } from '../platform/modalLayer';
 import { color, radius, space } from '../theme';
+import { FaultBoundary } from './FaultBoundary';
 import { createSheetController } from './sheetController';
 import { SheetRevealContext, type RevealInSheet } from './sheetScroll';
 import {
@@ -165,7 +166,7 @@ export function Sheet({
                 testID="sheet-content"
                 style={[styles.body, { paddingBottom: plainBodyPadding(expanded, hasFooter, geometry) }]}
               >
-                {children}
+                <FaultBoundary>{children}</FaultBoundary>
               </View>
             ) : (
               <ScrollView
@@ -185,7 +186,9 @@ export function Sheet({
                   contentContainerStyle,
                 ]}
               >
-                <SheetRevealContext.Provider value={reveal}>{children}</SheetRevealContext.Provider>
+                <SheetRevealContext.Provider value={reveal}>
+                  <FaultBoundary>{children}</FaultBoundary>
+                </SheetRevealContext.Provider>
               </ScrollView>
             )}
           </View>

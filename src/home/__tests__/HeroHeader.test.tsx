@@ -17,9 +17,12 @@ describe('hero header rules', () => {
     expect(verificationBadgeOf(status)).toMatchObject({ label, text });
   });
 
-  it.each([[''], [undefined]])('status %p gives no badge', (status) => {
-    expect(verificationBadgeOf(status)).toBeNull();
-  });
+  it.each([[''], ['  '], [undefined], [null], [7], [true], [{ status: 'APPROVED' }], [['APPROVED']]])(
+    'status %p gives no badge',
+    (status) => {
+      expect(verificationBadgeOf(status)).toBeNull();
+    },
+  );
 
   it.each([
     [1234567, '۱,۲۳۴,۵۶۷'],

@@ -257,12 +257,12 @@ describe('feed rows', () => {
     expect(notificationFeedItemsOf([record])[0]).toMatchObject({ id, title, pill, pillTone: tone });
   });
 
-  it('lists at most three, reads non-records as empty and keys them by position', () => {
-    const five = [{ id: 'a' }, 'x', null, { id: 'd' }, { id: 'e' }];
+  it('lists at most three records, skipping whatever is not a record', () => {
+    const five = [{ id: 'a' }, 'x', null, { id: 'd' }, { id: 'e' }, { id: 'f' }];
     expect(inquiryFeedItemsOf(five).map((item) => [item.id, item.title])).toEqual([
       ['a', 'استعلام'],
-      [1, 'استعلام'],
-      [2, 'استعلام'],
+      ['d', 'استعلام'],
+      ['e', 'استعلام'],
     ]);
     expect(notificationFeedItemsOf(five)).toHaveLength(3);
     expect(inquiryFeedItemsOf({ rows: five })).toEqual([]);

@@ -67,9 +67,9 @@ describe('cards', () => {
     expect(figureText({}, 'pendingKycCount')).toBe('۰');
   });
 
-  it('counts a reply that is not an array as empty', () => {
+  it('counts a reply that is not an array as empty, and keeps only the records of one', () => {
     expect(listOf({ items: [1] })).toEqual([]);
-    expect(listOf([1, 2])).toEqual([1, 2]);
+    expect(listOf([1, null, 'x', [{ id: 2 }], { id: 3 }])).toEqual([{ id: 3 }]);
   });
 
   it.each([

@@ -1,18 +1,16 @@
 // Readers of replies that arrive in more than one shape; none of them throws, whatever arrives.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord, recordsOf } from '../recordReading';
 
-/** The body when it is a list, else an empty list; a wrapped list is not unwrapped. */
+/** The records of the body when it is a list, else an empty list; a wrapped list is not unwrapped. */
 export function bareList<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
+  return recordsOf(body) as T[];
 }
 
-/** The body when it is a list, else its `member` when that is a list, else an empty list. */
+/** The records of the body when it is a list, else of its `member`, else an empty list. */
 export function listOrMember<T>(body: unknown, member: string): T[] {
-  if (Array.isArray(body)) return body as T[];
-  const inner = isRecord(body) ? body[member] : undefined;
-  return Array.isArray(inner) ? (inner as T[]) : [];
+  if (Array.isArray(body)) return recordsOf(body) as T[];
+  return recordsOf(isRecord(body) ? body[member] : undefined) as T[];
 }
 
 /** The body's `data` member, or none when it is absent or null. */

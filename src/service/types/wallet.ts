@@ -1,3 +1,4 @@
+import { recordsOf } from '../recordReading';
 import type { EntityId, TomanAmount } from './common';
 
 /** The kinds of movement the wallet screen names; the service may send others. */
@@ -121,7 +122,7 @@ export function walletBalanceOf(summary: WalletSummary): TomanAmount {
 /** A summary's transactions, or none when the field is not a list. */
 export function walletTransactionsOf(summary: WalletSummary): WalletTransaction[] {
   const { transactions } = summary;
-  return Array.isArray(transactions) ? transactions : [];
+  return recordsOf(transactions) as WalletTransaction[];
 }
 
 export const DAY_MS = 86400000;

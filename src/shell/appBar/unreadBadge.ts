@@ -1,15 +1,15 @@
 import { toFaDigits } from '../../format';
-import { isUnreadNotification } from '../../service';
+import { isUnreadNotification, recordsOf } from '../../service';
 
 // The bell's unread count and the text of its badge.
 
 export const BADGE_OVERFLOW_TEXT = '۹+';
 export const BADGE_MAX_COUNT = 9;
 
-/** The number of unread entries, or null when the reply is not a list and the count must stay. */
+/** The number of unread records, or null when the reply is not a list and the count must stay. */
 export function unreadCountOf(reply: unknown): number | null {
   if (!Array.isArray(reply)) return null;
-  return reply.filter(isUnreadNotification).length;
+  return recordsOf(reply).filter(isUnreadNotification).length;
 }
 
 /** The badge's text, or null when no badge shows. */

@@ -5,6 +5,7 @@ import { STACK_SCREENS } from './stackScreens';
 import { routeTitleOf, type FramedRoute } from '../routes';
 import { tabIdsOf } from '../tabSets';
 import type { User } from '../../service';
+import { ScreenBoundary } from '../../ui/FaultBoundary';
 import { AppTabs } from './AppTabs';
 import { NavProvider } from './NavProvider';
 import { StackShell } from './StackShell';
@@ -33,7 +34,9 @@ export function AppStack({ currentUser, onUserUpdate, onLogout }: AppStackProps)
       {() => (
         <StackShell title={routeTitleOf(route, currentUser)}>
           <NavProvider tabIds={tabIds} onLogout={onLogout}>
-            {(onNavigate) => render({ user: currentUser, onNavigate, onUserUpdate })}
+            {(onNavigate) => (
+              <ScreenBoundary>{render({ user: currentUser, onNavigate, onUserUpdate })}</ScreenBoundary>
+            )}
           </NavProvider>
         </StackShell>
       )}

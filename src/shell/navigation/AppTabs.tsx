@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../service';
 import { TabGlyphIcon } from '../../ui/icons/TabGlyphIcon';
+import { ScreenBoundary } from '../../ui/FaultBoundary';
 import { TabBar } from '../../ui/TabBar';
 import { AppShell } from '../appBar/AppShell';
 import { AppDrawer } from '../drawer/AppDrawer';
@@ -56,7 +57,9 @@ export function AppTabs({ currentUser, onUserUpdate, onLogout }: AppTabsProps) {
                 <NavProvider tabIds={tabIds} onLogout={onLogout}>
                   {(onNavigate) => (
                     <AppShell>
-                      {TAB_SCREENS[tab.id]?.({ user: currentUser, onNavigate, onUserUpdate })}
+                      <ScreenBoundary>
+                        {TAB_SCREENS[tab.id]?.({ user: currentUser, onNavigate, onUserUpdate })}
+                      </ScreenBoundary>
                     </AppShell>
                   )}
                 </NavProvider>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LandingScreen } from '../../home';
 import type { User } from '../../service';
+import { ScreenBoundary } from '../../ui/FaultBoundary';
 import { AuthScreen } from '../auth/AuthScreen';
 
 type GuestRoutes = { Landing: undefined; Auth: undefined };
@@ -14,15 +15,21 @@ export function GuestStack({ onLogin }: GuestStackProps) {
   return (
     <Stack.Navigator initialRouteName="Landing" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Landing">
-        {({ navigation }) => <LandingScreen onOpenAuth={() => navigation.navigate('Auth')} />}
+        {({ navigation }) => (
+          <ScreenBoundary>
+            <LandingScreen onOpenAuth={() => navigation.navigate('Auth')} />
+          </ScreenBoundary>
+        )}
       </Stack.Screen>
       <Stack.Screen name="Auth">
         {() => (
-          <AuthScreen
-            onLoginSuccess={(result) => {
-              if (result.user) onLogin(result.user);
-            }}
-          />
+          <ScreenBoundary>
+            <AuthScreen
+              onLoginSuccess={(result) => {
+                if (result.user) onLogin(result.user);
+              }}
+            />
+          </ScreenBoundary>
         )}
       </Stack.Screen>
     </Stack.Navigator>

@@ -19,7 +19,7 @@ describe('unreadCountOf', () => {
     ['read and unread entries', [{ isRead: true }, { isRead: false }, { isRead: false }], 2],
     ['entries without isRead', [{ title: 'الف' }, { title: 'ب' }, { title: 'ج' }], 3],
     ['an isRead of null', [{ isRead: null }, { isRead: true }], 1],
-    ['entries that are not records', [null, 'x', { isRead: true }], 2],
+    ['entries that are not records, which do not count', [null, 7, 'x', [], { isRead: false }], 1],
     ['every entry read', [{ isRead: true }, { isRead: true }], 0],
     // Only a true flag is read: a text or a number is not.
     [
