@@ -13,8 +13,8 @@ import {
 } from '../service';
 import { color, useTheme } from '../theme';
 import { Chip } from '../ui/Chip';
+import { AmountInput } from '../ui/AmountInput';
 import { CustomButton } from '../ui/CustomButton';
-import { CustomInput } from '../ui/CustomInput';
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon, LightningIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Spinner } from '../ui/Spinner';
@@ -158,14 +158,14 @@ export function MatchesScreen({ user, onNavigate }: MatchesScreenProps) {
                 />
               ))}
             </View>
-            <CustomInput
+            <AmountInput
               accessibilityLabel={MATCH_AMOUNT_LABEL}
               placeholder={MATCH_AMOUNT_LABEL}
               keyboardType="numeric"
               value={amount > 0 ? faNumber(form.amountText) : ''}
               onChangeText={(text) => setForm((current) => ({ ...current, amountText: digitsOnly(text) }))}
             />
-            <CustomInput
+            <AmountInput
               label={MATCH_INCOME_LABEL}
               accessibilityLabel={MATCH_INCOME_LABEL}
               placeholder="مثال: ۳۰,۰۰۰,۰۰۰"
