@@ -12,7 +12,7 @@ import type { ScaledTextInputRef } from './ScaledText';
 export type AmountInputProps = Omit<CustomInputProps, 'value' | 'onChangeText' | 'selection'> & {
   /** The amount as the owner shows it after each keystroke (grouped digits, or nothing). */
   value: string;
-  /** The typed amount as ASCII digits, without leading zeros. */
+  /** The typed amount as ASCII digits, without leading zeros and never longer than a number holds. */
   onChangeText: (digits: string) => void;
 };
 

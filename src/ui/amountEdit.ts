@@ -1,5 +1,8 @@
 import { digitsOnly } from '../format';
 
+/** A number holds 15 digits exactly; a longer amount would be sent rounded. */
+export const AMOUNT_DIGITS_MAX = 15;
+
 export type TextSelection = { start: number; end: number };
 
 /** An edit of an amount field: the digits it leaves and how many of them stand after the caret. */
@@ -19,7 +22,10 @@ export function caretAfterChange(previous: string, selection: TextSelection, nex
   return clamp(next.length - (previous.length - end), 0, next.length);
 }
 
-/** The typed text reduced to its digits, without leading zeros. */
+/**
+ * The typed text reduced to its digits, without leading zeros and at most `AMOUNT_DIGITS_MAX` of
+ * them: past the limit the digits just typed (those before the caret) are the ones dropped.
+ */
 export function amountEdit(typed: string, caret: number): AmountEdit {
   const at = clamp(caret, 0, typed.length);
   let before = digitsOnly(typed.slice(0, at));
@@ -27,6 +33,8 @@ export function amountEdit(typed: string, caret: number): AmountEdit {
   const zeros = (before + after).length - (before + after).replace(LEADING_ZEROS, '').length;
   after = after.slice(Math.max(0, zeros - before.length));
   before = before.slice(Math.min(zeros, before.length));
+  after = after.slice(0, AMOUNT_DIGITS_MAX);
+  before = before.slice(0, AMOUNT_DIGITS_MAX - after.length);
   return { digits: before + after, digitsAfterCaret: after.length };
 }
 

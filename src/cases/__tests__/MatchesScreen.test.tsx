@@ -100,7 +100,7 @@ it('builds the deals mode anew and finds the matching mode as it was', async () 
   expect(onNavigate).toHaveBeenCalledWith('my_requests');
 });
 
-it('keeps the caret after the digits typed before a grouped amount', async () => {
+it('keeps the caret after the digits typed before a grouped amount and takes at most fifteen', async () => {
   const preview = jest.spyOn(api, 'previewMatch').mockResolvedValue(RESULT);
   render(<MatchesScreen user={{ role: 'CUSTOMER' }} />);
   await screen.findByText('طرح\u200cهای پیشنهادی (۲)');
@@ -111,7 +111,12 @@ it('keeps the caret after the digits typed before a grouped amount', async () =>
   fireEvent.changeText(income(), '۴5۳۰,۰۰۰,۰۰۰');
   expect(income().props.value).toBe('۴,۵۳۰,۰۰۰,۰۰۰');
   expect(income().props.selection).toEqual({ start: 3, end: 3 });
+  fireEvent.changeText(screen.getByLabelText(MATCH_AMOUNT_LABEL), '1234567890123456789');
+  expect(screen.getByLabelText(MATCH_AMOUNT_LABEL).props.value).toBe('۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵');
   run();
   await screen.findByText('طرح\u200cهای پیشنهادی (۲)');
-  expect(preview.mock.calls[1][0]).toMatchObject({ monthlyIncome: 4530000000 });
+  expect(preview.mock.calls[1][0]).toMatchObject({
+    requestedAmount: 123456789012345,
+    monthlyIncome: 4530000000,
+  });
 });

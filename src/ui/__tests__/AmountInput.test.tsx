@@ -56,6 +56,16 @@ it('stops placing the caret once it moves by itself', () => {
   expect(field().props.selection).toBeUndefined();
 });
 
+it('takes at most fifteen digits, dropping the ones typed past the limit', () => {
+  const onDigits = jest.fn();
+  render(<Host initial="123456789012345" onDigits={onDigits} />);
+  typeAt(19, 19, '۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵6');
+  expect(onDigits).toHaveBeenLastCalledWith('123456789012345');
+  expect(field().props.value).toBe('۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵');
+  fireEvent.changeText(field(), '99999999999999999999');
+  expect(onDigits).toHaveBeenLastCalledWith('999999999999999');
+});
+
 it('opens the numeric keypad', () => {
   render(<Host initial="" />);
   expect(field().props.keyboardType).toBe('numeric');

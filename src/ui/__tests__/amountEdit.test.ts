@@ -1,4 +1,4 @@
-import { amountEdit, caretAfterChange, caretInShown } from '../amountEdit';
+import { AMOUNT_DIGITS_MAX, amountEdit, caretAfterChange, caretInShown } from '../amountEdit';
 
 describe('the caret after a change the platform does not place', () => {
   it.each([
@@ -26,8 +26,19 @@ describe('an edit of an amount', () => {
     ['a zero typed before the amount', '0۳۰,۰۰۰', 1, '30000', 5],
     ['zeros only', '000', 3, '', 0],
     ['a backspace over the only digit', '', 0, '', 0],
+    ['a sixteenth digit typed at the end', '۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵6', 20, '123456789012345', 0],
+    ['a sixteenth digit typed at the start', '9۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵', 1, '123456789012345', 15],
+    ['a paste that overflows, cut at the limit', '۱۲,۳۴۵,۶۷۸,۹۰۱,۲۳' + '4567', 22, '123456789012345', 0],
+    ['twenty digits put in at once', '12345678901234567890', 20, '123456789012345', 0],
+    ['sixteen digits behind leading zeros', '0000123456789012345', 19, '123456789012345', 0],
   ])('%s', (_case, typed, caret, digits, digitsAfterCaret) => {
     expect(amountEdit(typed, caret)).toEqual({ digits, digitsAfterCaret });
+  });
+
+  it('keeps every digit a number holds', () => {
+    const digits = '9'.repeat(AMOUNT_DIGITS_MAX);
+    expect(amountEdit(`${digits}9`, AMOUNT_DIGITS_MAX + 1).digits).toBe(digits);
+    expect(Number(digits)).toBeLessThanOrEqual(Number.MAX_SAFE_INTEGER);
   });
 });
 
