@@ -13,7 +13,7 @@ import {
 } from '../harness.mjs';
 
 const ZW = '\u200c';
-// Colours the Parts fix: the room badges and score chips on their tints, the banner rows.
+// Colours the desks take as given: room badges and score chips on their tints, the banner rows.
 const FIXED_TONES = { keepContrast: ['tone-chip', 'room-badge', 'match-score', 'waiting-row'] };
 const MATCH_ROUTE = 'POST /public/loan-match';
 const ROOMS_ROUTE = 'GET /rooms/access/my';

@@ -316,7 +316,7 @@ function GateBanner({
       {gate.creditBlocked ? (
         <View
           testID="credit-warning"
-          style={[styles.banner, { backgroundColor: amber.background, borderColor: color.warning }]}
+          style={[styles.banner, { backgroundColor: color.cautionContainer, borderColor: color.caution }]}
         >
           <ScaledText style={[tabStyles.text, tabStyles.bold]}>نیاز به ورود مشروط به اتاق معامله:</ScaledText>
           <ScaledText

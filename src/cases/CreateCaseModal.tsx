@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { api, errorTextOr, useLatestGuard, type User } from '../service';
 import { FONTS, useTheme } from '../theme';
+import { AmountInput } from '../ui/AmountInput';
 import { Chip } from '../ui/Chip';
 import { ChipGroup } from '../ui/ChipGroup';
 import { CustomButton } from '../ui/CustomButton';
@@ -123,7 +124,7 @@ function CaseFormBody({ form, dispatch, agentSide, onSubmit }: CaseFormBodyProps
         value={form.title}
         onChangeText={(value) => dispatch({ type: 'title', value })}
       />
-      <CustomInput
+      <AmountInput
         label="مبلغ تسهیلات درخواستی (تومان)"
         accessibilityLabel="مبلغ تسهیلات درخواستی (تومان)"
         placeholder="مثال: ۲۰۰,۰۰۰,۰۰۰"
@@ -173,7 +174,7 @@ function CaseFormBody({ form, dispatch, agentSide, onSubmit }: CaseFormBodyProps
           />
         ))}
       </View>
-      <CustomInput
+      <AmountInput
         label="میانگین درآمد ماهانه (تومان - اختیاری)"
         accessibilityLabel="میانگین درآمد ماهانه (تومان - اختیاری)"
         placeholder="مثال: ۳۰,۰۰۰,۰۰۰"

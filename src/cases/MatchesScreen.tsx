@@ -13,8 +13,9 @@ import {
 } from '../service';
 import { color, useTheme } from '../theme';
 import { Chip } from '../ui/Chip';
+import { ChipGroup } from '../ui/ChipGroup';
+import { AmountInput } from '../ui/AmountInput';
 import { CustomButton } from '../ui/CustomButton';
-import { CustomInput } from '../ui/CustomInput';
 import { CheckIcon, ChevronDownIcon, ChevronUpIcon, LightningIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Spinner } from '../ui/Spinner';
@@ -158,14 +159,14 @@ export function MatchesScreen({ user, onNavigate }: MatchesScreenProps) {
                 />
               ))}
             </View>
-            <CustomInput
+            <AmountInput
               accessibilityLabel={MATCH_AMOUNT_LABEL}
               placeholder={MATCH_AMOUNT_LABEL}
               keyboardType="numeric"
               value={amount > 0 ? faNumber(form.amountText) : ''}
               onChangeText={(text) => setForm((current) => ({ ...current, amountText: digitsOnly(text) }))}
             />
-            <CustomInput
+            <AmountInput
               label={MATCH_INCOME_LABEL}
               accessibilityLabel={MATCH_INCOME_LABEL}
               placeholder="مثال: ۳۰,۰۰۰,۰۰۰"
@@ -274,12 +275,15 @@ function ChipRow({
   value: string;
   onChange: (v: string) => void;
 }) {
+  // The kit's group starts at its right end, so the chosen first chips show on a narrow phone.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
-      {items.map((item) => (
-        <Chip key={item} label={item} selected={item === value} onPress={() => onChange(item)} />
-      ))}
-    </ScrollView>
+    <View style={styles.chipRow}>
+      <ChipGroup
+        items={items.map((item) => ({ value: item, label: item }))}
+        value={value}
+        onChange={onChange}
+      />
+    </View>
   );
 }
 
@@ -349,7 +353,8 @@ const styles = StyleSheet.create({
   modes: { margin: 12, marginBottom: 0 },
   page: { padding: 12, gap: 12, paddingBottom: TAB_BAR_HEIGHT + 16 },
   wrap: { flexDirection: 'row-reverse', flexWrap: 'wrap' },
-  chipRow: { flexDirection: 'row-reverse' },
+  // Out over the card's padding; the group's own side padding takes its place.
+  chipRow: { marginHorizontal: -14 },
   running: { alignItems: 'center', paddingVertical: 24, gap: 12 },
   results: { gap: 12 },
   summary: { flexDirection: 'row-reverse', alignItems: 'center', gap: 8 },

@@ -12,7 +12,7 @@ import {
   type User,
 } from '../service';
 import { color, useTheme } from '../theme';
-import { Chip } from '../ui/Chip';
+import { ChipGroup } from '../ui/ChipGroup';
 import { EmptyState } from '../ui/EmptyState';
 import { ErrorState } from '../ui/ErrorState';
 import {
@@ -65,6 +65,8 @@ const BADGE_ICONS: Readonly<Record<CaseBadgeIcon, typeof ClockIcon>> = {
   crossedCircle: CircleCrossIcon,
   document: DocumentIcon,
 };
+
+const FILTER_ITEMS = CASE_LIST_FILTERS.map(({ id, label }) => ({ value: id, label }));
 
 const keyOf = (loanCase: LoanCase, index: number) =>
   idKey(loanCase.id) === '' ? `case-${index}` : `${index}-id-${idKey(loanCase.id)}`;
@@ -156,14 +158,7 @@ export function MyRequestsScreen({ user, onNavigate }: MyRequestsScreenProps) {
               </Pressable>
             </View>
             <View style={styles.filters}>
-              {CASE_LIST_FILTERS.map((entry) => (
-                <Chip
-                  key={entry.id}
-                  label={entry.label}
-                  selected={entry.id === filter}
-                  onPress={() => setFilter(entry.id)}
-                />
-              ))}
+              <ChipGroup items={FILTER_ITEMS} value={filter} onChange={setFilter} />
             </View>
           </View>
         }
@@ -272,7 +267,8 @@ const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: TAB_BAR_HEIGHT + 16 },
   headerBlock: { gap: 10, marginBottom: 4 + LIST_GAP },
   headerCard: { flexDirection: 'row-reverse', alignItems: 'center' },
-  filters: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 2 },
+  // One scrolling row out to the screen's edges; the group's own side padding keeps the list's.
+  filters: { marginHorizontal: -16 },
   card: { gap: 10 },
   top: { flexDirection: 'row-reverse', alignItems: 'flex-start', gap: 8 },
   number: { textAlign: 'left', fontFamily: 'monospace' },

@@ -130,10 +130,15 @@ export function linkValidityText(link: CustomerActionLink): string {
 
 export type AuditEntry = { key: string; title: string; byline: string };
 
+// The dash only joins the actor to a date; an entry whose date cannot be read names the actor alone.
+function bylineOf(actor: string, date: string): string {
+  return date ? `${actor} — ${date}` : actor;
+}
+
 export function auditEntries(logs: unknown): AuditEntry[] {
   return (recordsOf(logs) as CaseAuditLog[]).slice(0, AUDIT_LOGS_SHOWN).map((log, index) => ({
     key: `${index}-${presentText(log.id) ?? ''}`,
     title: presentText(log.description) ?? presentText(log.action) ?? '',
-    byline: `${nameOf(log.user) ?? 'سامانه'} — ${formatFaDate(textDate(log.createdAt), 'dateShort')}`,
+    byline: bylineOf(nameOf(log.user) ?? 'سامانه', formatFaDate(textDate(log.createdAt), 'dateShort')),
   }));
 }

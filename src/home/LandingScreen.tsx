@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AllInquiriesModal } from '../inquiries';
 import { LoanCalculatorModal, MarketActions, MarketBoardModal, SmartLoanFinderModal } from '../market';
+import { hiddenFromAssistive } from '../platform/hiddenFromAssistive';
 import { FONTS, radius, space, useTheme } from '../theme';
 import { featureGlyphIcon } from '../ui/icons';
 import { RightsNoticeLine } from '../ui/RightsNoticeLine';
@@ -120,6 +121,7 @@ export function LandingScreen({ onOpenAuth }: LandingScreenProps) {
       />
       <Animated.View
         testID="sign-up-bar"
+        {...hiddenFromAssistive(!expanded)}
         style={[
           styles.bar,
           { borderTopColor: colors.cardBorder, pointerEvents: expanded ? 'box-none' : 'none' },

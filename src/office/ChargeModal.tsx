@@ -5,7 +5,8 @@ import { PaymentWebViewModal, isGatewayAddressAllowed, REFUSED_PAYMENT_URL_TEXT 
 import { faNumber } from '../format';
 import { api, errorTextOr, useSharedReadsChanged } from '../service';
 import { COLORS, FONTS, radius, space } from '../theme';
-import { CustomButton, CustomInput } from '../ui/widgets';
+import { AmountInput } from '../ui/AmountInput';
+import { CustomButton } from '../ui/widgets';
 import { CircleCheckIcon, CircleExclamationIcon, CreditCardIcon, ExternalLinkIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
@@ -156,7 +157,7 @@ export function ChargeModal({ visible, onClose, onSuccess }: ChargeModalProps) {
               );
             })}
           </View>
-          <CustomInput
+          <AmountInput
             label={CHARGE_TEXTS.fieldLabel}
             placeholder={CHARGE_TEXTS.placeholder}
             keyboardType="numeric"

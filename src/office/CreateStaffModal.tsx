@@ -111,7 +111,7 @@ export function CreateStaffModal({ visible, onClose, onSuccess }: CreateStaffMod
         value={form.code}
         onChangeText={change('code')}
       />
-      {error !== '' ? <ErrorLine text={error} /> : null}
+      {error !== '' ? <ErrorLine text={error} bordered /> : null}
       <View style={styles.submit}>
         <CustomButton
           title={CREATE_SUBMIT}

@@ -5,6 +5,7 @@ import { faNumber, digitsOnly } from '../format';
 import { ErrorLine } from '../inquiries';
 import { api, errorTextOr, presentText, useSharedReadsChanged, type User } from '../service';
 import { COLORS, FONTS, RADIUS, space } from '../theme';
+import { AmountInput } from '../ui/AmountInput';
 import { CustomButton, CustomInput } from '../ui/widgets';
 import { BankIcon, ShieldIcon } from '../ui/icons';
 import { ScaledText } from '../ui/ScaledText';
@@ -157,7 +158,7 @@ export function PayoutRequestModal({
           <ScaledText style={styles.wholeBalance}>{WHOLE_BALANCE}</ScaledText>
         </Pressable>
       </View>
-      <CustomInput
+      <AmountInput
         accessibilityLabel={PAYOUT_AMOUNT_LABEL}
         placeholder="حداقل ۱۰۰٬۰۰۰ تومان"
         value={amountFieldText(amountText)}

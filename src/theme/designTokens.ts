@@ -41,6 +41,9 @@ export const color = {
   onSuccessContainer: '#047857',
   warning: '#b45309',
   warningContainer: '#fffbeb',
+  // Orange, told apart from the amber warning where a caution stands beside one.
+  caution: '#ea580c',
+  cautionContainer: '#ffedd5',
   danger: '#dc2626',
   dangerContainer: '#fef2f2',
   onDangerContainer: '#b91c1c',

@@ -2,6 +2,8 @@
 import { forwardRef } from 'react';
 import { Text as RNText, TextInput as RNTextInput, type TextInputProps, type TextProps } from 'react-native';
 
+import { isolateLatinRuns } from './latinRuns';
+
 /** The largest text scale the system font-size setting may apply. */
 export const MAX_FONT_SCALE = 1.1;
 
@@ -13,8 +15,24 @@ export const ScaledText = forwardRef<RNText, TextProps>(function ScaledText(prop
   return <RNText maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} ref={ref} />;
 });
 
-export const ScaledTextInput = forwardRef<RNTextInput, TextInputProps>(function ScaledTextInput(props, ref) {
-  return <RNTextInput maxFontSizeMultiplier={MAX_FONT_SCALE} {...props} ref={ref} />;
+// Inputs are right to left even while empty: the web build would otherwise take an empty field's
+// direction from its value and lay a Persian placeholder out left to right. A caller's own
+// direction still wins.
+const INPUT_DIRECTION = { writingDirection: 'rtl' } as const;
+
+export const ScaledTextInput = forwardRef<RNTextInput, TextInputProps>(function ScaledTextInput(
+  { placeholder, style, ...props },
+  ref,
+) {
+  return (
+    <RNTextInput
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
+      {...props}
+      placeholder={placeholder === undefined ? undefined : isolateLatinRuns(placeholder)}
+      style={[INPUT_DIRECTION, style]}
+      ref={ref}
+    />
+  );
 });
 
 export type ScaledTextInputRef = RNTextInput;

@@ -105,3 +105,13 @@ it('ends its timer with its host', async () => {
   act(() => jest.advanceTimersByTime(2000));
   expect(onSuccess).not.toHaveBeenCalled();
 });
+
+it('sends an amount of at most fifteen digits, as the field shows it', async () => {
+  const create = jest.spyOn(api, 'createLoanCase').mockResolvedValue({ caseNumber: 'KL-9' });
+  openForm();
+  fireEvent.changeText(screen.getByLabelText('عنوان پرونده'), 'خرید');
+  fireEvent.changeText(screen.getByLabelText(AMOUNT), '۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹۹');
+  expect(screen.getByLabelText(AMOUNT).props.value).toBe('۹۹۹,۹۹۹,۹۹۹,۹۹۹,۹۹۹');
+  await act(async () => submit());
+  expect(create.mock.calls[0][0]).toMatchObject({ requestedAmount: 999999999999999 });
+});

@@ -99,3 +99,24 @@ it('builds the deals mode anew and finds the matching mode as it was', async () 
   fireEvent.press(screen.getByRole('button', { name: 'تشکیل پرونده برای این طرح ملت' }));
   expect(onNavigate).toHaveBeenCalledWith('my_requests');
 });
+
+it('keeps the caret after the digits typed before a grouped amount and takes at most fifteen', async () => {
+  const preview = jest.spyOn(api, 'previewMatch').mockResolvedValue(RESULT);
+  render(<MatchesScreen user={{ role: 'CUSTOMER' }} />);
+  await screen.findByText('طرح\u200cهای پیشنهادی (۲)');
+  const income = () => screen.getByLabelText(MATCH_INCOME_LABEL);
+  fireEvent(income(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 0 } } });
+  fireEvent.changeText(income(), '4۳۰,۰۰۰,۰۰۰');
+  fireEvent(income(), 'selectionChange', { nativeEvent: { selection: { start: 1, end: 1 } } });
+  fireEvent.changeText(income(), '۴5۳۰,۰۰۰,۰۰۰');
+  expect(income().props.value).toBe('۴,۵۳۰,۰۰۰,۰۰۰');
+  expect(income().props.selection).toEqual({ start: 3, end: 3 });
+  fireEvent.changeText(screen.getByLabelText(MATCH_AMOUNT_LABEL), '1234567890123456789');
+  expect(screen.getByLabelText(MATCH_AMOUNT_LABEL).props.value).toBe('۱۲۳,۴۵۶,۷۸۹,۰۱۲,۳۴۵');
+  run();
+  await screen.findByText('طرح\u200cهای پیشنهادی (۲)');
+  expect(preview.mock.calls[1][0]).toMatchObject({
+    requestedAmount: 123456789012345,
+    monthlyIncome: 4530000000,
+  });
+});

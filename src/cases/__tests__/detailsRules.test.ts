@@ -122,8 +122,18 @@ describe('the event log', () => {
     const entries = auditEntries(logs);
     expect(entries).toHaveLength(12);
     expect(entries[0]).toMatchObject({ title: 'CASE_CREATED', byline: 'سامانه — ۱ فروردین ۱۴۰۳' });
-    expect(entries[1]).toMatchObject({ title: 'مدرک بارگذاری شد', byline: 'علی رضایی — ' });
+    expect(entries[1]).toMatchObject({ title: 'مدرک بارگذاری شد', byline: 'علی رضایی' });
     expect(entries[11].title).toBe('E12');
     expect(auditEntries('x')).toEqual([]);
+  });
+
+  it.each([
+    ['no date', {}, 'سامانه'],
+    ['an unreadable date', { createdAt: 'not a date' }, 'سامانه'],
+    ['a date that is not text', { createdAt: 1711000000000 }, 'سامانه'],
+    ['a blank date', { createdAt: '  ' }, 'سامانه'],
+    ['a readable date', { createdAt: '2024-03-20T10:00:00Z' }, 'سامانه — ۱ فروردین ۱۴۰۳'],
+  ])('names the actor without a dangling dash for %s', (_case, fields, byline) => {
+    expect(auditEntries([{ id: 1, action: 'A', ...fields }])[0].byline).toBe(byline);
   });
 });

@@ -179,8 +179,10 @@ describe('LandingScreen', () => {
     render(<LandingScreen onOpenAuth={onOpenAuth} />);
     fireEvent.press(screen.getByRole('button', { name: 'ورود' }));
     fireEvent.press(screen.getByRole('button', { name: /کیف پول/ }));
-    // The hidden bar lets the press through to nothing; shown, its button answers.
-    fireEvent.press(screen.getByText('ثبت‌نام و ورود به کلسا'));
+    // The hidden bar is out of a screen reader's reach and lets the press through to nothing;
+    // shown, its button answers.
+    expect(screen.queryByText('ثبت‌نام و ورود به کلسا')).toBeNull();
+    fireEvent.press(screen.getByText('ثبت‌نام و ورود به کلسا', { includeHiddenElements: true }));
     expect(onOpenAuth).toHaveBeenCalledTimes(2);
     act(() => fireEvent.press(screen.getByTestId('drag-up')));
     fireEvent.press(screen.getByText('ثبت‌نام و ورود به کلسا'));
@@ -190,22 +192,29 @@ describe('LandingScreen', () => {
   it('without onOpenAuth: no login, no bar button, locked tiles do nothing', () => {
     render(<LandingScreen />);
     expect(screen.queryByRole('button', { name: 'ورود' })).toBeNull();
-    expect(screen.queryByText('ثبت‌نام و ورود به کلسا')).toBeNull();
-    expect(screen.getByText('با اولین استعلام، حساب تو خودکار ساخته می‌شود')).toBeTruthy();
+    expect(screen.queryByText('ثبت‌نام و ورود به کلسا', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.getByText('با اولین استعلام، حساب تو خودکار ساخته می‌شود', { includeHiddenElements: true }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /کیف پول/ }));
     expect(inputsOf('sheet-drawer').onOpenAuth).toBeUndefined();
   });
 
-  it('the bar runs with the flag: 260 ms on the native driver, touches only while expanded', () => {
+  it('the bar runs with the flag: 260 ms on the native driver, touches and a screen reader only while expanded', () => {
     const timing = jest.spyOn(Animated, 'timing');
     render(<LandingScreen onOpenAuth={jest.fn()} />);
-    const touches = () => StyleSheet.flatten(screen.getByTestId('sign-up-bar').props.style).pointerEvents;
+    const bar = () => screen.getByTestId('sign-up-bar', { includeHiddenElements: true });
+    const touches = () => StyleSheet.flatten(bar().props.style).pointerEvents;
+    const hidden = () => [bar().props['aria-hidden'], bar().props.importantForAccessibility];
     expect(touches()).toBe('none');
+    expect(hidden()).toEqual([true, 'no-hide-descendants']);
     act(() => fireEvent.press(screen.getByTestId('drag-up')));
     expect(inputsOf('layout').expanded).toBe(true);
     expect(touches()).toBe('box-none');
+    expect(hidden()).toEqual([false, 'auto']);
     act(() => fireEvent.press(screen.getByTestId('drag-down')));
     expect(touches()).toBe('none');
+    expect(hidden()).toEqual([true, 'no-hide-descendants']);
     expect(
       timing.mock.calls
         .filter(([, config]) => config.duration === 260)

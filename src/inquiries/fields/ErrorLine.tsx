@@ -6,12 +6,21 @@ import { ScaledText } from '../../ui/ScaledText';
 
 export const ERROR_LINE_COLORS = Object.freeze({ background: '#fff1f2', text: '#e11d48' });
 
-export type ErrorLineProps = { text: string };
+export type ErrorLineProps = {
+  text: string;
+  /** Framed in the text's red, for a form whose error box has a border. */
+  bordered?: boolean;
+};
 
 /** A form's error strip: rose, with an alert glyph, right-aligned and wrapping. */
-export function ErrorLine({ text }: ErrorLineProps) {
+export function ErrorLine({ text, bordered = false }: ErrorLineProps) {
   return (
-    <View style={styles.strip} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+    <View
+      style={[styles.strip, bordered && styles.bordered]}
+      accessible
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <CircleExclamationIcon size={18} color={ERROR_LINE_COLORS.text} />
       <ScaledText style={styles.text}>{text}</ScaledText>
     </View>
@@ -28,6 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: ERROR_LINE_COLORS.background,
   },
+  bordered: { borderWidth: 1, borderColor: ERROR_LINE_COLORS.text },
   text: {
     flex: 1,
     fontFamily: FONTS.medium,

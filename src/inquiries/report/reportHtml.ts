@@ -102,7 +102,7 @@ function summaryGrid(values: ReportValues): string {
     `<td class="label">${label}</td><td class="value${mono ? ' mono' : ''}">${esc(value)}</td>`;
   return `<table class="summary">
 <tr>${cell('شماره پیگیری یکتا', values.trackingNumber, true)}${cell('نوع استعلام', values.typeTitle)}</tr>
-<tr>${cell('کد ملی استعلامشونده', values.nationalCode, true)}${cell('شماره تلفن همراه', values.mobile, true)}</tr>
+<tr>${cell('کد ملی استعلام‌شونده', values.nationalCode, true)}${cell('شماره تلفن همراه', values.mobile, true)}</tr>
 <tr>${cell('وضعیت استعلام', values.statusText)}${cell('تاریخ صدور', values.createdAtFa)}</tr>
 </table>`;
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ContactModal, LicensesModal } from '../../home';
+import { hiddenFromAssistive } from '../../platform/hiddenFromAssistive';
 import type { User } from '../../service';
 import { FONTS, space, useTheme } from '../../theme';
 import { CrossIcon } from '../../ui/icons';
@@ -95,7 +96,7 @@ export function AppDrawer({ visible, onClose, user, onNavigate }: AppDrawerProps
         // Clipped, so the panel waiting off-screen never widens the page.
         style={[StyleSheet.absoluteFill, styles.clip, { pointerEvents: visible ? 'auto' : 'none' }]}
         // Hidden from screen readers too while slid away, so its controls never shadow the screen's.
-        aria-hidden={!visible}
+        {...hiddenFromAssistive(!visible)}
       >
         <Animated.View
           testID="app-drawer-backdrop"

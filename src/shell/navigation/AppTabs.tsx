@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../platform/hiddenFromAssistive';
 import type { User } from '../../service';
 import { TabGlyphIcon } from '../../ui/icons/TabGlyphIcon';
 import { ScreenBoundary } from '../../ui/FaultBoundary';
@@ -35,38 +36,41 @@ export function AppTabs({ currentUser, onUserUpdate, onLogout }: AppTabsProps) {
   return (
     <DrawerContext.Provider value={drawer}>
       <View style={styles.fill}>
-        {/* No key on the navigator: a role change keeps the tabs both sets share, with their frames. */}
-        <Tab.Navigator
-          initialRouteName="dashboard"
-          screenOptions={{ headerShown: false }}
-          tabBar={(props) => <TabBar {...props} onServices={openDrawer} />}
-        >
-          {tabs.map((tab) => (
-            <Tab.Screen
-              key={tab.id}
-              name={tab.id}
-              options={{
-                title: tab.label,
-                tabBarLabel: tab.label,
-                tabBarIcon: ({ color }) => (
-                  <TabGlyphIcon glyph={tab.icon} size={TAB_ICON_SIZE} color={color} />
-                ),
-              }}
-            >
-              {() => (
-                <NavProvider tabIds={tabIds} onLogout={onLogout}>
-                  {(onNavigate) => (
-                    <AppShell>
-                      <ScreenBoundary>
-                        {TAB_SCREENS[tab.id]?.({ user: currentUser, onNavigate, onUserUpdate })}
-                      </ScreenBoundary>
-                    </AppShell>
-                  )}
-                </NavProvider>
-              )}
-            </Tab.Screen>
-          ))}
-        </Tab.Navigator>
+        {/* The open drawer covers the tabs, so they leave the screen reader's and the keyboard's reach. */}
+        <View style={styles.fill} {...hiddenFromAssistive(drawerVisible)}>
+          {/* No key on the navigator: a role change keeps the tabs both sets share, with their frames. */}
+          <Tab.Navigator
+            initialRouteName="dashboard"
+            screenOptions={{ headerShown: false }}
+            tabBar={(props) => <TabBar {...props} onServices={openDrawer} />}
+          >
+            {tabs.map((tab) => (
+              <Tab.Screen
+                key={tab.id}
+                name={tab.id}
+                options={{
+                  title: tab.label,
+                  tabBarLabel: tab.label,
+                  tabBarIcon: ({ color }) => (
+                    <TabGlyphIcon glyph={tab.icon} size={TAB_ICON_SIZE} color={color} />
+                  ),
+                }}
+              >
+                {() => (
+                  <NavProvider tabIds={tabIds} onLogout={onLogout}>
+                    {(onNavigate) => (
+                      <AppShell>
+                        <ScreenBoundary>
+                          {TAB_SCREENS[tab.id]?.({ user: currentUser, onNavigate, onUserUpdate })}
+                        </ScreenBoundary>
+                      </AppShell>
+                    )}
+                  </NavProvider>
+                )}
+              </Tab.Screen>
+            ))}
+          </Tab.Navigator>
+        </View>
         <NavProvider tabIds={tabIds} onLogout={onLogout}>
           {(onNavigate) => (
             <AppDrawer

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../platform/hiddenFromAssistive';
 import { openExternal } from '../../platform/opener';
 import type { User } from '../../service';
 import { TAB_BAR_HEIGHT, TabBar } from '../../ui/TabBar';
@@ -80,16 +81,24 @@ function FullScreenPage({ address, title, user, onLogout }: FullScreenPageProps)
 
   return (
     <View style={styles.fill}>
-      {/* The bar floats; the page ends above it so its last lines stay reachable. */}
-      <View style={[styles.fill, styles.page]}>
-        <WebScreen url={address} title={title} safeTopPx={StatusBar.currentHeight ?? 0} onLogout={onLogout} />
+      {/* Out of the screen reader's and the keyboard's reach while the open drawer covers it. */}
+      <View style={styles.fill} {...hiddenFromAssistive(drawerVisible)}>
+        {/* The bar floats; the page ends above it so its last lines stay reachable. */}
+        <View style={[styles.fill, styles.page]}>
+          <WebScreen
+            url={address}
+            title={title}
+            safeTopPx={StatusBar.currentHeight ?? 0}
+            onLogout={onLogout}
+          />
+        </View>
+        <TabBar
+          items={tabs}
+          activeId={FULL_SCREEN_ACTIVE_TAB}
+          onSelectTab={selectTab}
+          onServices={openDrawer}
+        />
       </View>
-      <TabBar
-        items={tabs}
-        activeId={FULL_SCREEN_ACTIVE_TAB}
-        onSelectTab={selectTab}
-        onServices={openDrawer}
-      />
       <NavProvider tabIds={tabIds} onLogout={onLogout}>
         {(onNavigate) => (
           <AppDrawer visible={drawerVisible} onClose={closeDrawer} user={user} onNavigate={onNavigate} />

@@ -53,7 +53,7 @@ describe('buildReportHtml', () => {
     expect(page).toContain('نتیجه رسمی تطبیق مالکیت شماره با کد ملی (شاهکار)');
     expect(page).toContain('<td class="label">شماره پیگیری یکتا</td><td class="value mono">INQ-7</td>');
     expect(page).toContain(
-      '<td class="label">کد ملی استعلامشونده</td><td class="value mono">0012345678</td>',
+      '<td class="label">کد ملی استعلام‌شونده</td><td class="value mono">0012345678</td>',
     );
     expect(page).toContain('<td class="label">شماره تلفن همراه</td><td class="value mono">09123456789</td>');
     expect(page).toContain('<td class="label">وضعیت استعلام</td><td class="value">موفق</td>');

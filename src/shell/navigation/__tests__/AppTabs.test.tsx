@@ -172,6 +172,10 @@ describe('the drawer of the tab root', () => {
     fireEvent.press(services[index]);
     expect(screen.getAllByTestId('app-drawer')).toHaveLength(1);
     expect(drawer().props['aria-hidden']).toBe(false);
+    // The covered tabs are out of a screen reader's reach until the drawer closes.
+    expect(screen.queryAllByRole('button', { name: 'همهٔ خدمات' })).toHaveLength(0);
+    fireEvent.press(within(drawer()).getAllByRole('button', { name: 'بستن منو' })[0]);
+    expect(screen.getAllByRole('button', { name: 'همهٔ خدمات' })).toHaveLength(2);
   });
 
   it('signs out through the root', async () => {

@@ -86,8 +86,11 @@ describe('the full-screen page', () => {
     expect(drawer().props['aria-hidden']).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'همهٔ خدمات' }));
     expect(drawer().props['aria-hidden']).toBe(false);
+    // The page and its tab bar, covered, are out of a screen reader's reach.
+    expect(screen.queryByRole('button', { name: 'همهٔ خدمات' })).toBeNull();
     fireEvent.press(within(drawer()).getByRole('button', { name: 'سارا' }));
     expect(drawer().props['aria-hidden']).toBe(true);
+    expect(screen.getByRole('button', { name: 'همهٔ خدمات' })).toBeTruthy();
     act(() => jest.advanceTimersByTime(179));
     expect(screen.queryByText('tabs:profile')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
