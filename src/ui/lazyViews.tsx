@@ -65,8 +65,11 @@ export function lazySheet<P extends SheetLike>(
   return LazySheet;
 }
 
-/** A screen (a route, a tab) whose code is loaded when it is first shown. */
-export function lazyScreen<P extends object>(loader: () => Promise<ComponentType<P>>): ComponentType<P> {
+/** A component whose code can be asked for ahead of its first showing. */
+export type Preloadable<P> = ComponentType<P> & { preload(): void };
+
+/** A screen (a route, a tab) whose code is loaded when it is first shown, or when asked for ahead. */
+export function lazyScreen<P extends object>(loader: () => Promise<ComponentType<P>>): Preloadable<P> {
   const part = lazyPart(loader);
   function LazyScreen(props: P) {
     const { value: Loaded, failure } = useLazyPart(part);
@@ -80,7 +83,7 @@ export function lazyScreen<P extends object>(loader: () => Promise<ComponentType
       </View>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload: () => void part.load().catch(() => undefined) });
 }
 
 /** A piece drawn inside another view, whose code is loaded when it is first drawn. */
