@@ -144,3 +144,19 @@ describe.each([
     expect(await screen.findByText('رسید')).toBeTruthy();
   });
 });
+
+describe('lazyScreen preload', () => {
+  it('asks for the code ahead of the first showing, once', async () => {
+    const { loader, loads } = heldLoader<ComponentType<object>>();
+    const Lazy = lazyScreen<object>(loader);
+    loads[0].reject(new Error('chunk'));
+    await flush();
+    Lazy.preload();
+    Lazy.preload();
+    expect(loader).toHaveBeenCalledTimes(2);
+    loads[1].resolve(() => <Text>رسید</Text>);
+    await flush();
+    render(<Lazy />);
+    expect(screen.getByText('رسید')).toBeTruthy();
+  });
+});
