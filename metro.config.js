@@ -20,4 +20,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// On the phone a module is evaluated when first required rather than at start-up, so the launch pays only
+// for what the first screen runs. The web build keeps plain requires: there the split chunks do that
+// work, and a require at every use of an import costs more than it saves.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, ...rest);
+  const inlineRequires = options.platform !== 'web';
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires } };
+};
+
 module.exports = config;

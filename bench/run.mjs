@@ -84,10 +84,15 @@ function webSize(dist) {
   const files = filesIn(path.join(dist, '_expo/static/js/web'), '.js');
   const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
-  // The entry bundle is what a first load fetches; the rest (split off by import()) comes later.
-  const entry = files.filter((file) => path.basename(file).startsWith('index-'));
-  const entryBytes = entry.reduce((sum, file) => sum + statSync(file).size, 0);
-  return { files, bytes, gzip, entryBytes };
+  // The first load is the scripts the page itself names (the runtime, the shared chunk, the entry);
+  // the chunks split off by import() come when first asked for.
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const named = new Set(
+    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => path.basename(match[1])),
+  );
+  const firstLoad = files.filter((file) => named.has(path.basename(file)));
+  const firstLoadBytes = firstLoad.reduce((sum, file) => sum + statSync(file).size, 0);
+  return { files, bytes, gzip, firstLoad, firstLoadBytes };
 }
 
 function hermesSize(dist) {
@@ -156,23 +161,40 @@ async function main() {
   const app = webSize(appWeb);
   const base = webSize(baseWeb);
   figure('web JS', `${kb(app.bytes)} (gzip ${kb(app.gzip)})`, '', undefined);
-  figure('  of it the first load', kb(app.entryBytes), '', undefined);
+  figure(
+    '  of it the first load',
+    `${kb(app.firstLoadBytes)} (${app.firstLoad.length} files)`,
+    '',
+    undefined,
+  );
   figure('baseline web JS', `${kb(base.bytes)} (gzip ${kb(base.gzip)})`, '', undefined);
+  figure('  of it the first load', kb(base.firstLoadBytes), '', undefined);
   figure(
     'web JS / baseline',
     `${times(app.bytes / base.bytes)} (gzip ${times(app.gzip / base.gzip)})`,
     '≤ 2.50×',
     app.bytes / base.bytes <= 2.5,
   );
+  const firstLoadRatio = app.firstLoadBytes / base.firstLoadBytes;
+  figure('first load / baseline first load', times(firstLoadRatio), '≤ 1.50×', firstLoadRatio <= 1.5);
   const hermes = hermesSize(appAndroid);
   const baseHermes = hermesSize(baseAndroid);
   figure('Hermes bundle', kb(hermes), '', undefined);
   figure('baseline Hermes bundle', kb(baseHermes), '', undefined);
   figure('Hermes / baseline', times(hermes / baseHermes), '≤ 2.50×', hermes / baseHermes <= 2.5);
 
+  // The five largest src folders of the whole bundle, each beside the first load's of the same rank.
   const shares = bundleShares(app.files);
-  for (const entry of shares.folders)
-    figure(`  share ${entry.group}`, `${pct(entry.share)} (${kb(entry.bytes)})`, '', undefined);
+  const firstShares = bundleShares(app.firstLoad);
+  const folderText = (entry) => (entry ? `${entry.group} ${kb(entry.bytes)}` : '');
+  figure('  largest src folders', 'whole bundle', 'first load', undefined);
+  for (let rank = 0; rank < 5; rank += 1)
+    figure(
+      `  #${rank + 1}`,
+      folderText(shares.folders[rank]),
+      folderText(firstShares.folders[rank]),
+      undefined,
+    );
   for (const entry of shares.dependencies.slice(0, 5))
     figure(
       `  share ${entry.group.slice('node_modules/'.length)}`,
@@ -203,8 +225,8 @@ async function main() {
     figure(
       'cold start / baseline',
       times(cold.app / cold.baseline),
-      '≤ 1.50×',
-      cold.app / cold.baseline <= 1.5,
+      '≤ 1.40×',
+      cold.app / cold.baseline <= 1.4,
     );
 
     const signedIn =

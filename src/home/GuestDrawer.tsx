@@ -18,7 +18,7 @@ import {
 import { RightsNoticeLine } from '../ui/RightsNoticeLine';
 import { ScaledText } from '../ui/ScaledText';
 import { KelsaLogo } from '../ui/widgets';
-import { ContactModal } from './ContactModal';
+import { ContactModal, LicensesModal } from './lazyParts';
 import {
   closeMovement,
   GUEST_DRAWER_BACKDROP,
@@ -26,7 +26,6 @@ import {
   openMovement,
   type DrawerValues,
 } from './guestDrawerMotion';
-import { LicensesModal } from './LicensesModal';
 
 export type GuestDrawerProps = {
   visible: boolean;

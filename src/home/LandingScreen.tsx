@@ -9,7 +9,7 @@ import { featureGlyphIcon } from '../ui/icons';
 import { RightsNoticeLine } from '../ui/RightsNoticeLine';
 import { ScaledText } from '../ui/ScaledText';
 import { ActionButtonsRow } from './ActionButtonsRow';
-import { AgencyRequestModal } from './AgencyRequestModal';
+import { AgencyRequestModal } from './lazyParts';
 import { CreditGaugeCard } from './CreditGaugeCard';
 import { FeatureGrid, FeatureTile } from './FeatureTile';
 import { GuestDrawer } from './GuestDrawer';

@@ -8,7 +8,7 @@ import { ScaledText } from '../ui/ScaledText';
 import { Sheet } from '../ui/Sheet';
 import { SheetTitleBar } from '../ui/SheetTitleBar';
 import { EmptyState, ErrorState, LoadingState } from '../ui/widgets';
-import { BuyRequestModal } from './BuyRequestModal';
+import { BuyRequestModal, SellFormModal } from './lazyParts';
 import {
   cityOf,
   HAND_OFF_MS,
@@ -28,7 +28,6 @@ import {
   type ShowcaseState,
 } from './marketActionsRules';
 import { monthsText, requestTimeText, tomanText } from './marketLists';
-import { SellFormModal } from './SellFormModal';
 
 export type MarketActionsProps = {
   user?: User | null;

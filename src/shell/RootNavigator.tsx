@@ -1,12 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { lazy, Suspense, useMemo } from 'react';
 
+import { HomeScreen } from '../home';
 import type { User } from '../service';
 import { useTheme } from '../theme';
 import { GuestStack } from './navigation/GuestStack';
 
-// A guest's first screen needs none of the signed-in side, so it is loaded when a user first signs in.
-const AppStack = lazy(() => import('./navigation/AppStack').then((module) => ({ default: module.AppStack })));
+// A guest's first screen needs none of the signed-in side, so it is loaded when a user first signs in;
+// the signed-in home's code is asked for beside it rather than after it.
+const AppStack = lazy(() => {
+  HomeScreen.preload();
+  return import('./navigation/AppStack').then((module) => ({ default: module.AppStack }));
+});
 
 export type RootNavigatorProps = {
   currentUser: User | null;

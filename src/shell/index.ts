@@ -35,7 +35,7 @@ export {
   type ShowcaseTarget,
 } from './showcase';
 export { followAppLink, type AppLinkContext, type AppLinkEffects, type AppLinkSource } from './appLinks';
-export { ApkUpdateCard } from './update/ApkUpdateCard';
+export { ApkUpdateCard } from './update/lazyUpdateCard';
 export { unreadCountOf, unreadBadgeText } from './appBar/unreadBadge';
 export { drawerAvatarLetter } from './drawer/drawerRows';
 export {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { shareInquiryPdf } from '../../inquiries';
+// The stand-in below, which the feature's lazily loaded export calls.
+import { shareInquiryPdf } from '../../inquiries/report/shareInquiryPdf';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import {
   api,

@@ -1,4 +1,5 @@
-import { MAX_CREDIT_SCORE } from './creditReport';
+// The top of the scale lives with the gauge, which the first screen draws without the report's code.
+export const MAX_CREDIT_SCORE = 900;
 
 /** The gauge's drawing: a half circle on a 300 × 155 canvas, shown at 280 × 145. */
 export const GAUGE = {

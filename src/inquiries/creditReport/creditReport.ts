@@ -10,6 +10,7 @@ import {
   textOf,
   type LooseRecord,
 } from '../../service';
+import { MAX_CREDIT_SCORE } from './creditGauge';
 
 export type RiskTone = 'emerald' | 'teal' | 'amber' | 'orange' | 'rose';
 
@@ -77,7 +78,7 @@ export const GRADE_BANDS: readonly { from: number; grade: string }[] = [
   { from: 410, grade: 'D1' },
 ];
 
-export const MAX_CREDIT_SCORE = 900;
+export { MAX_CREDIT_SCORE };
 export const NO_GRADE = '—';
 export const DEFAULT_MIN_LIMIT = '92.6';
 export const DEFAULT_MAX_LIMIT = '95.2';

@@ -21,7 +21,7 @@ import { KelsaLogo } from '../../ui/widgets';
 import { roleTitleOf } from '../../service';
 import type { OnNavigate } from '../navigation/navigateTo';
 import type { NavigationRequest } from '../routes';
-import { ApkUpdateCard } from '../update/ApkUpdateCard';
+import { ApkUpdateCard } from '../update/lazyUpdateCard';
 import { InfoRow, ProfileRow, SignOutRow } from './DrawerRowViews';
 import { closeThenMoveOn } from './closeThenMoveOn';
 import {

@@ -3,11 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LandingScreen } from '../../home';
 import type { User } from '../../service';
 import { ScreenBoundary } from '../../ui/FaultBoundary';
-import { AuthScreen } from '../auth/AuthScreen';
+import { lazyScreen } from '../../ui/lazyViews';
 
 type GuestRoutes = { Landing: undefined; Auth: undefined };
 
 const Stack = createNativeStackNavigator<GuestRoutes>();
+// The sign-in screen is loaded when a guest first asks for it.
+const AuthScreen = lazyScreen(() => import('../auth/AuthScreen').then((module) => module.AuthScreen));
 
 export type GuestStackProps = { onLogin: (user: User) => void };
 

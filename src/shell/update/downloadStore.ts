@@ -1,5 +1,4 @@
-import { downloadApk } from './downloadApk';
-import { installApk } from './installApk';
+import { lazyCall } from '../../ui/lazyPart';
 import type { ReleaseManifest } from './manifest';
 import type { DownloadProgress } from './packageChecks';
 
@@ -82,4 +81,8 @@ export function createDownloadStore(operations: StoreOperations): DownloadStore 
   };
 }
 
-export const downloadStore: DownloadStore = createDownloadStore({ downloadApk, installApk });
+// The download and install code is loaded when a download first starts.
+export const downloadStore: DownloadStore = createDownloadStore({
+  downloadApk: lazyCall(() => import('./downloadApk').then((module) => module.downloadApk)),
+  installApk: lazyCall(() => import('./installApk').then((module) => module.installApk)),
+});
