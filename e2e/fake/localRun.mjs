@@ -1,8 +1,12 @@
-// The fake service of the local run (`npm start`) and its road: the app at the root, the web site
+// The fake service of the local run (`npm start`) and its roads: the app at the root, the web site
 // under "/site" (so the site's pages are not the app itself), with the roads' fixtures in place:
-// the history of every status, the site's pages, the maintenance document, a newer release with
-// its package, and the card gateway on the site.
-import { installHistoryList } from './historyHandlers.mjs';
+// an account for every role, the site's pages the tiles open with their links into the app, the
+// maintenance document, a newer release with its package, one card gateway on the site for every
+// payment, and as default replies the routes the roads install for themselves.
+import { CASE_FIXTURES, CASE_ID } from './caseHandlers.mjs';
+import { installDeskOrdering } from './deskHandlers.mjs';
+import { historyNow, retryOrderHandler } from './historyHandlers.mjs';
+import { HOME } from './homeHandlers.mjs';
 import {
   GATEWAY_PATH,
   INQUIRY_FIXTURES,
@@ -11,7 +15,9 @@ import {
   paymentReturnHtml,
 } from './inquiryHandlers.mjs';
 import { createFakeService } from './server.mjs';
-import { foreignPage, sitePage } from './sitePages.mjs';
+import { LINK_PAGES, foreignPage, linkPage, sitePage } from './sitePages.mjs';
+import { resetSupportStore } from './supportHandlers.mjs';
+import { summaryWithCharges } from './walletHandlers.mjs';
 import { sha256Hex, storedZip } from './zip.mjs';
 
 export const SITE_PATH = '/site';
@@ -19,11 +25,76 @@ export const SITE_PATH = '/site';
 export const INQUIRY_CODE = INQUIRY_FIXTURES.code;
 // Slices of the package far enough apart that the update card's progress can be watched.
 const PACKAGE_PACE_MS = 150;
+/** The one account whose inquiry history holds records; every other account has none. */
+export const HISTORY_TOKEN = 'token-customer';
+
+const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
+const ok = (body) => ({ status: 200, body });
+const tokenOf = (req) => /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
 
 /** The build settings that point a web build at a local run on `port`. */
 export function localRunAddresses(port) {
   const origin = `http://127.0.0.1:${port}`;
   return { API_BASE_URL: `${origin}/api`, WEB_BASE_URL: `${origin}${SITE_PATH}` };
+}
+
+// One balance a session, wherever it shows: the wallet's, with the card charges paid since; a user
+// without a wallet of the fixtures starts from the balance on the user's own record.
+function installOneBalance(fake) {
+  const balanceOf = ({ req, user }) => summaryWithCharges(fake.state, tokenOf(req), user.walletBalance ?? 0);
+  fake.handle('GET /wallet/summary', (request) => (request.user ? ok(balanceOf(request)) : unauthorized));
+  fake.handle(`GET /cases/${CASE_ID}/inquiry-gate`, (request) =>
+    request.user
+      ? ok({ ...CASE_FIXTURES.gate, walletBalance: balanceOf(request).walletBalance })
+      : unauthorized,
+  );
+}
+
+// Each account's own records: the customer's history of every status, nothing for the others; the
+// home's notifications of each session, which can be marked read.
+function installOwnRecords(fake) {
+  fake.handle('GET /inquiries/quick/mine', ({ req, user }) => {
+    if (!user) return unauthorized;
+    return ok(tokenOf(req) === HISTORY_TOKEN ? historyNow(fake.state) : []);
+  });
+  const read = new Set();
+  const notificationsOf = (token) =>
+    (HOME.notifications[token] ?? []).map((entry) => ({
+      ...entry,
+      isRead: entry.isRead || read.has(entry.id),
+    }));
+  fake.handle('GET /notifications', ({ req, user }) =>
+    user ? ok(notificationsOf(tokenOf(req))) : unauthorized,
+  );
+  for (const entry of Object.values(HOME.notifications).flat()) {
+    fake.handle(`PATCH /notifications/${entry.id}/read`, ({ user }) => {
+      if (!user) return unauthorized;
+      read.add(entry.id);
+      return ok({ ok: true });
+    });
+  }
+  fake.handle('POST /notifications/read-all', ({ req, user }) => {
+    if (!user) return unauthorized;
+    for (const entry of HOME.notifications[tokenOf(req)] ?? []) read.add(entry.id);
+    return ok({ ok: true });
+  });
+}
+
+// The desk's consent code, price preview and order; a retry from the history keeps its own reply.
+function installOrders(fake) {
+  installDeskOrdering(fake);
+  const deskOrder = fake.state.handlers.get('POST /inquiries/order');
+  const retry = retryOrderHandler(fake.state);
+  fake.handle('POST /inquiries/order', (request) =>
+    request.body?.customerId === undefined ? retry(request) : deskOrder(request),
+  );
+}
+
+// Tickets and messenger links of every signed-in user; a guest's agency request is a ticket too.
+function installSupport(fake, elsewhere) {
+  resetSupportStore(fake, { foreignOrigin: elsewhere });
+  const signedTicket = fake.state.handlers.get('POST /tickets');
+  fake.handle('POST /tickets', (request) => (request.user ? signedTicket(request) : ok({ id: 1 })));
 }
 
 export function createLocalRun({ port, distDir }) {
@@ -39,6 +110,7 @@ export function createLocalRun({ port, distDir }) {
   fake.setSite('/', sitePage('درباره ما', elsewhere));
   fake.setSite('/rules', sitePage('قوانین سایت', elsewhere));
   fake.setSite('/foreign', foreignPage());
+  for (const [pathname, page] of Object.entries(LINK_PAGES)) fake.setSite(pathname, linkPage(page));
   fake.setSite('/maintenance.json', { enabled: false });
   const pkg = storedZip('classes.dex', 'x'.repeat(400000));
   fake.setSite('/download/latest.apk', pkg, { paceMs: PACKAGE_PACE_MS });
@@ -53,6 +125,9 @@ export function createLocalRun({ port, distDir }) {
   });
   fake.setSite(GATEWAY_PATH, { html: gatewayPageHtml() });
   fake.setSite(PAYMENT_RETURN_PATH, { html: paymentReturnHtml() });
-  installHistoryList(fake);
+  installSupport(fake, elsewhere);
+  installOrders(fake);
+  installOwnRecords(fake);
+  installOneBalance(fake);
   return fake;
 }

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { GATEWAY_ORIGIN, GATEWAY_PATH, PAYMENT_RETURN_PATH, isPaid } from './inquiryHandlers.mjs';
+import { GATEWAY_PATH, PAYMENT_RETURN_PATH, gatewayOf, isPaid } from './inquiryHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const WALLET = JSON.parse(readFileSync(path.join(here, 'walletFixtures.json'), 'utf8'));
@@ -65,8 +65,14 @@ function paidChargesOf(state, token) {
   return total;
 }
 
-function summaryWithCharges(state, token) {
-  const summary = summaryFor(token);
+/**
+ * A session's summary with its paid card charges added; `startingBalance` stands in for a token that
+ * has no wallet of its own in the fixtures.
+ */
+export function summaryWithCharges(state, token, startingBalance = 0) {
+  const summary = WALLET.summaries[token]
+    ? summaryFor(token)
+    : { walletBalance: startingBalance, transactions: [] };
   const added = paidChargesOf(state, token);
   if (added > 0) summary.walletBalance = (Number(summary.walletBalance) || 0) + added;
   return summary;
@@ -84,7 +90,7 @@ export function installWalletHandlers(handlers, state) {
       amount: String((body?.amount ?? 0) * 10),
       callback: `${state.scheme}://${req.headers.host}${PAYMENT_RETURN_PATH}`,
     });
-    return ok({ success: true, paymentUrl: `${GATEWAY_ORIGIN}${GATEWAY_PATH}?${query}` });
+    return ok({ success: true, paymentUrl: `${gatewayOf(state, req)}${GATEWAY_PATH}?${query}` });
   });
   handlers.set('GET /wallet/plans', ({ user }) => (user ? ok(structuredClone(WALLET.plans)) : unauthorized));
   handlers.set('POST /wallet/buy-plan', ({ body }) =>
