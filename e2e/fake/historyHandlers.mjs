@@ -213,8 +213,8 @@ const ORDER_ROUTE = 'POST /inquiries/order';
 const deleteRoute = (id) => `DELETE /inquiries/quick/mine/${id}`;
 const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
 
-// The desk orders for a customer of the book on the same route; those are no retries of the history.
-const isRetry = (body) => body?.customerId === undefined;
+// The desk orders for a customer of the book on the same route; a retry asks for a fresh run.
+export const isRetry = (body) => body?.customerId === undefined || body?.forceFresh === true;
 
 function retryRefusal(body) {
   if (!Array.isArray(body?.types) || body.types.length !== 1 || !body.types[0])

@@ -5,7 +5,7 @@
 // payment, and as default replies the routes the roads install for themselves.
 import { CASE_FIXTURES, CASE_ID } from './caseHandlers.mjs';
 import { installDeskOrdering } from './deskHandlers.mjs';
-import { historyNow, retryOrderHandler } from './historyHandlers.mjs';
+import { historyNow, isRetry, retryOrderHandler } from './historyHandlers.mjs';
 import { HOME } from './homeHandlers.mjs';
 import {
   GATEWAY_PATH,
@@ -38,10 +38,16 @@ export function localRunAddresses(port) {
   return { API_BASE_URL: `${origin}/api`, WEB_BASE_URL: `${origin}${SITE_PATH}` };
 }
 
-// One balance a session, wherever it shows: the wallet's, with the card charges paid since; a user
-// without a wallet of the fixtures starts from the balance on the user's own record.
-function installOneBalance(fake) {
-  const balanceOf = ({ req, user }) => summaryWithCharges(fake.state, tokenOf(req), user.walletBalance ?? 0);
+// One balance a session, wherever it shows: the wallet's, with the card charges paid since and the
+// orders answered since taken off (a card-paid order spends the charge paid for it); a user without a
+// wallet of the fixtures starts from the balance on the user's own record.
+function installOneBalance(fake, spent) {
+  const balanceOf = ({ req, user }) => {
+    const token = tokenOf(req);
+    const summary = summaryWithCharges(fake.state, token, user.walletBalance ?? 0);
+    const paid = spent.filter((entry) => entry.token === token).reduce((sum, entry) => sum + entry.amount, 0);
+    return { ...summary, walletBalance: (Number(summary.walletBalance) || 0) - paid };
+  };
   fake.handle('GET /wallet/summary', (request) => (request.user ? ok(balanceOf(request)) : unauthorized));
   fake.handle(`GET /cases/${CASE_ID}/inquiry-gate`, (request) =>
     request.user
@@ -81,13 +87,19 @@ function installOwnRecords(fake) {
 }
 
 // The desk's consent code, price preview and order; a retry from the history keeps its own reply.
-function installOrders(fake) {
+// What each answered order charged the session's wallet goes into `spent`.
+function installOrders(fake, spent) {
   installDeskOrdering(fake);
   const deskOrder = fake.state.handlers.get('POST /inquiries/order');
   const retry = retryOrderHandler(fake.state);
-  fake.handle('POST /inquiries/order', (request) =>
-    request.body?.customerId === undefined ? retry(request) : deskOrder(request),
-  );
+  fake.handle('POST /inquiries/order', (request) => {
+    const reply = isRetry(request.body) ? retry(request) : deskOrder(request);
+    const amount = Number(reply.body?.charged ?? reply.body?.order?.amount) || 0;
+    if (reply.status === 200 && amount > 0 && request.body?.chargeFrom !== 'customer') {
+      spent.push({ token: tokenOf(request.req), amount });
+    }
+    return reply;
+  });
 }
 
 // Tickets and messenger links of every signed-in user; a guest's agency request is a ticket too.
@@ -126,8 +138,9 @@ export function createLocalRun({ port, distDir }) {
   fake.setSite(GATEWAY_PATH, { html: gatewayPageHtml() });
   fake.setSite(PAYMENT_RETURN_PATH, { html: paymentReturnHtml() });
   installSupport(fake, elsewhere);
-  installOrders(fake);
+  const spent = [];
+  installOrders(fake, spent);
   installOwnRecords(fake);
-  installOneBalance(fake);
+  installOneBalance(fake, spent);
   return fake;
 }

@@ -244,6 +244,11 @@ describe('the local run, every role through its own screens', () => {
     await page.getByText('شناسه رگتک:').waitFor();
     await waitForStill(page.getByTestId('sheet-panel').last());
     await walk.look('case sheet', 'case-sheet');
+    // The case's inquiries show the same balance as the wallet.
+    await page.getByRole('button', { name: `تهیهٔ استعلام${ZW}های پرونده` }).click();
+    await page.getByText('موجودی کیف پول شما').waitFor();
+    await page.getByText('۲۵۰,۰۰۰ تومان').first().waitFor();
+    await walk.look('case inquiries');
     await page.getByRole('button', { name: 'بستن جزئیات پرونده' }).click();
     await page.getByText('شناسه رگتک:').waitFor({ state: 'detached' });
     await walk.back();
@@ -293,6 +298,10 @@ describe('the local run, every role through its own screens', () => {
     await page.getByText('موجودی کیف پول').first().waitFor();
     await walk.look('wallet');
     await deskOrderByCard(walk);
+    // The card paid for the order and the order spent it: the balance is where it was.
+    await page.getByRole('button', { name: 'بستن', exact: true }).last().click();
+    await walk.tab('کیف پول');
+    await page.getByText('معادل ۲,۵۰۰,۰۰۰ ریال').waitFor();
     walk.done();
     await page.context().close();
   });
