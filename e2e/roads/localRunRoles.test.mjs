@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { FIXED_TICKET_COLOURS } from '../accountRoads.mjs';
 import { ACCOUNTS } from '../fake/authHandlers.mjs';
 import { createLocalRun, SITE_PATH } from '../fake/localRun.mjs';
 import { CASE_FIXTURES } from '../fake/caseHandlers.mjs';
@@ -45,9 +46,8 @@ const FIXED = {
     'status-badge',
     'kyc-level-',
     'amber-action',
-    'ticket-card',
-    'ticket-status',
     'استعلام با موفقیت دریافت شد',
+    ...FIXED_TICKET_COLOURS.keepContrast,
   ],
 };
 
@@ -81,6 +81,13 @@ async function signedIn(browser, account, name) {
   }
   await page.getByRole('tab', { name: 'خانه' }).waitFor();
   await afterSplash(page);
+  const drawerSheet = async (title) => {
+    await page.getByRole('heading', { name: title }).waitFor();
+    await waitForStill(page.getByTestId('sheet-panel').last());
+    await expectAccessible(page, `${name}: ${title}`, FIXED);
+    await page.getByTestId('sheet-panel').last().getByRole('button', { name: 'بستن', exact: true }).click();
+    await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
+  };
   // The frame of the site page shown last.
   let site = 'iframe';
   const walk = {
@@ -138,15 +145,30 @@ async function signedIn(browser, account, name) {
     },
     async drawer() {
       const panel = page.getByTestId('app-drawer-panel').first();
-      await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
-      await waitForStill(panel);
+      // A row that opens a sheet leaves the drawer open beneath it.
+      const open = async () => {
+        if ((await page.getByTestId('app-drawer').first().getAttribute('aria-hidden')) === 'true') {
+          await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
+        }
+        await waitForStill(panel);
+      };
+      await open();
       await walk.look('drawer', 'drawer');
-      await panel.getByRole('button', { name: 'بستن منو' }).click();
-      await page
-        .locator('[data-testid="app-drawer"][aria-hidden="true"]')
-        .first()
-        .waitFor({ state: 'attached' });
-      await waitForStill(panel);
+      await panel.getByRole('button', { name: 'مجوز‌ها و اعتبار قانونی' }).click();
+      await drawerSheet('مجوز‌ها و اعتبار قانونی');
+      await open();
+      await panel.getByRole('button', { name: 'تماس با ما و پشتیبانی' }).click();
+      await drawerSheet('تماس و پشتیبانی کلسا');
+      for (const [row, frame, title] of [
+        ['درباره ما', 'درباره ما — کلسا', 'درباره ما'],
+        ['قوانین و مقررات', 'قوانین و مقررات', 'قوانین سایت'],
+      ]) {
+        await open();
+        await panel.getByRole('button', { name: row }).click();
+        await page.frameLocator(`iframe[title="${frame}"]`).getByRole('heading', { name: title }).waitFor();
+        await walk.look(row);
+        await walk.back();
+      }
     },
     async notifications() {
       await page.getByRole('button', { name: 'اعلان‌ها' }).click();
@@ -156,10 +178,24 @@ async function signedIn(browser, account, name) {
       await page.getByRole('button', { name: 'بستن اعلان‌ها' }).click();
       await page.getByRole('heading', { name: 'اعلان‌ها و پیام‌های سیستم' }).waitFor({ state: 'detached' });
     },
-    /** The tickets screen, with its new-ticket sheet, from the home's tile. */
-    async tickets(title = 'تیکت‌های پشتیبانی') {
-      await walk.fromTile(title, 'پشتیبانی و ثبت تیکت');
+    /** The tickets screen from the home's tile: one conversation, and a new ticket filed. */
+    async tickets() {
+      await walk.fromTile('تیکت‌های پشتیبانی', 'پشتیبانی و ثبت تیکت');
       await walk.look('tickets');
+      await page.getByRole('button', { name: 'انتقال امتیاز وام بانک ملت' }).click();
+      await page.getByText('پرونده در حال بررسی است.').waitFor();
+      await walk.look('ticket conversation');
+      await page.getByRole('button', { name: 'بستن گفتگو' }).click();
+      await page.getByText('پرونده در حال بررسی است.').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'ثبت تیکت پشتیبانی جدید' }).click();
+      await page.getByLabel('موضوع و عنوان تیکت').fill('پرسش از اجرای محلی');
+      await page.getByLabel('شرح کامل درخواست یا پیام').fill('این تیکت در اجرای محلی ثبت شد.');
+      await waitForStill(page.getByTestId('sheet-panel').last());
+      await walk.look('new ticket');
+      await page.getByRole('button', { name: 'ارسال تیکت به پشتیبانی' }).click();
+      await page.getByRole('alertdialog', { name: 'ثبت موفق' }).waitFor();
+      await page.getByRole('button', { name: 'باشه' }).click();
+      await page.getByRole('button', { name: 'پرسش از اجرای محلی' }).waitFor();
       await walk.back();
     },
     async profile() {
