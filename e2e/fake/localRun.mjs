@@ -4,7 +4,7 @@
 // maintenance document, a newer release with its package, one card gateway on the site for every
 // payment, and as default replies the routes the roads install for themselves.
 import { CASE_FIXTURES, CASE_ID } from './caseHandlers.mjs';
-import { installDeskOrdering } from './deskHandlers.mjs';
+import { DESK_FIXTURES, installDeskOrdering } from './deskHandlers.mjs';
 import { historyNow, isRetry, retryOrderHandler } from './historyHandlers.mjs';
 import { HOME } from './homeHandlers.mjs';
 import {
@@ -17,7 +17,7 @@ import {
 import { createFakeService } from './server.mjs';
 import { LINK_PAGES, foreignPage, linkPage, sitePage } from './sitePages.mjs';
 import { resetSupportStore } from './supportHandlers.mjs';
-import { summaryWithCharges } from './walletHandlers.mjs';
+import { paidChargesOf, summaryWithCharges } from './walletHandlers.mjs';
 import { sha256Hex, storedZip } from './zip.mjs';
 
 export const SITE_PATH = '/site';
@@ -45,8 +45,33 @@ function installOneBalance(fake, spent) {
   const balanceOf = ({ req, user }) => {
     const token = tokenOf(req);
     const summary = summaryWithCharges(fake.state, token, user.walletBalance ?? 0);
-    const paid = spent.filter((entry) => entry.token === token).reduce((sum, entry) => sum + entry.amount, 0);
-    return { ...summary, walletBalance: (Number(summary.walletBalance) || 0) - paid };
+    const own = spent.filter((entry) => entry.token === token);
+    const paid = own.reduce((sum, entry) => sum + entry.amount, 0);
+    // The charges and orders since, newest first, above the fixtures' own lines.
+    const lines = [
+      ...paidChargesOf(fake.state, token).map((charge) => ({
+        id: `charge-${charge.serial}`,
+        type: 'DEPOSIT',
+        amount: charge.amount,
+        title: charge.description ?? 'شارژ آنلاین کیف پول',
+        createdAt: new Date(charge.at).toISOString(),
+        status: 'SUCCESS',
+        details: 'پرداخت از درگاه بانکی',
+      })),
+      ...own.map((entry, index) => ({
+        id: `order-${index + 1}`,
+        type: 'INQUIRY_PAYMENT',
+        amount: -entry.amount,
+        title: entry.title,
+        createdAt: new Date(entry.at).toISOString(),
+        status: 'SUCCESS',
+      })),
+    ].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    return {
+      ...summary,
+      walletBalance: (Number(summary.walletBalance) || 0) - paid,
+      transactions: [...lines, ...(summary.transactions ?? [])],
+    };
   };
   fake.handle('GET /wallet/summary', (request) => (request.user ? ok(balanceOf(request)) : unauthorized));
   fake.handle(`GET /cases/${CASE_ID}/inquiry-gate`, (request) =>
@@ -96,7 +121,9 @@ function installOrders(fake, spent) {
     const reply = isRetry(request.body) ? retry(request) : deskOrder(request);
     const amount = Number(reply.body?.charged ?? reply.body?.order?.amount) || 0;
     if (reply.status === 200 && amount > 0 && request.body?.chargeFrom !== 'customer') {
-      spent.push({ token: tokenOf(request.req), amount });
+      const type = request.body?.types?.[0];
+      const label = DESK_FIXTURES.catalog.find((item) => item.type === type)?.label ?? type;
+      spent.push({ token: tokenOf(request.req), amount, title: `استعلام ${label}`, at: Date.now() });
     }
     return reply;
   });

@@ -53,16 +53,20 @@ export function isChargePaid(state, serial) {
   return isPaid(state, `${CHARGE_PREFIX}${serial}`);
 }
 
-// What a session's paid card charges added to its balance.
-function paidChargesOf(state, token) {
-  let total = 0;
-  state.requests
+/** A session's card charges the gateway came back paid for, oldest first. */
+export function paidChargesOf(state, token) {
+  return state.requests
     .filter((entry) => entry.route === CHARGE)
-    .forEach((entry, index) => {
-      if (entry.headers.authorization !== `Bearer ${token}`) return;
-      if (isChargePaid(state, index + 1)) total += Number(entry.body?.amount) || 0;
-    });
-  return total;
+    .map((entry, index) => ({ entry, serial: index + 1 }))
+    .filter(
+      ({ entry, serial }) => entry.headers.authorization === `Bearer ${token}` && isChargePaid(state, serial),
+    )
+    .map(({ entry, serial }) => ({
+      serial,
+      amount: Number(entry.body?.amount) || 0,
+      description: entry.body?.description,
+      at: entry.at,
+    }));
 }
 
 /**
@@ -73,7 +77,7 @@ export function summaryWithCharges(state, token, startingBalance = 0) {
   const summary = WALLET.summaries[token]
     ? summaryFor(token)
     : { walletBalance: startingBalance, transactions: [] };
-  const added = paidChargesOf(state, token);
+  const added = paidChargesOf(state, token).reduce((sum, charge) => sum + charge.amount, 0);
   if (added > 0) summary.walletBalance = (Number(summary.walletBalance) || 0) + added;
   return summary;
 }

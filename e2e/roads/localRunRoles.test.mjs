@@ -330,14 +330,15 @@ describe('the local run, every role through its own screens', () => {
     await walk.officeSheets();
     await walk.tickets();
     await walk.profile();
-    await walk.tab('کیف پول');
-    await page.getByText('موجودی کیف پول').first().waitFor();
-    await walk.look('wallet');
     await deskOrderByCard(walk);
-    // The card paid for the order and the order spent it: the balance is where it was.
+    // The card paid for the order and the order spent it: the balance is where it was, both lines
+    // listed. The wallet tab is first drawn here, so it reads the summary the desk read last.
     await page.getByRole('button', { name: 'بستن', exact: true }).last().click();
     await walk.tab('کیف پول');
     await page.getByText('معادل ۲,۵۰۰,۰۰۰ ریال').waitFor();
+    await page.getByText(`پرداخت آنلاین استعلام ${ICE}`).waitFor();
+    await page.getByText(`استعلام ${ICE}`, { exact: true }).waitFor();
+    await walk.look('wallet after the order', 'wallet-after-order');
     walk.done();
     await page.context().close();
   });
@@ -393,6 +394,7 @@ describe('the local run, every role through its own screens', () => {
     await gateway.getByRole('button', { name: 'پرداخت', exact: true }).click();
     await page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' }).click();
     await page.getByText('معادل ۷,۵۰۰,۰۰۰ ریال').waitFor();
+    await page.getByText('شارژ آنلاین کیف پول از طریق اپلیکیشن موبایل').waitFor();
     await walk.look('wallet after top-up', 'wallet-topped-up');
     await walk.tab('خانه');
     await page.getByRole('button', { name: 'کیف پول من ۷۵۰,۰۰۰ تومان' }).waitFor();
