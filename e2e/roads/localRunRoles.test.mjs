@@ -216,7 +216,8 @@ const DESK_CUSTOMER = 'علی محمدی';
 const ICE = 'اعتبارسنجی جامع';
 
 /** The desk's order of the scored inquiry for a customer of the book, paid on the site's gateway. */
-async function deskOrderByCard(walk) {
+/** The desk's form of the scored inquiry for a customer of the book. */
+async function openDeskService(walk) {
   const { page } = walk;
   await walk.tab('استعلامات');
   await page.getByLabel('نام، کد ملی یا موبایل مشتری را بنویسید...', { exact: true }).fill(DESK_CUSTOMER);
@@ -231,6 +232,11 @@ async function deskOrderByCard(walk) {
   await page.getByRole('button', { name: 'تغییر اندازه پنجره' }).click();
   await waitForStill(page.getByTestId('sheet-panel').last());
   await walk.look('desk order form');
+}
+
+async function deskOrderByCard(walk) {
+  const { page } = walk;
+  await openDeskService(walk);
   await page.getByRole('radio', { name: 'پرداخت با درگاه بانکی (شتاب)', exact: true }).click();
   await page.getByRole('button', { name: /^تأیید و اجرای استعلام/ }).click();
   const gateway = page.frameLocator('iframe');
@@ -430,8 +436,15 @@ describe('the local run, every role through its own screens', () => {
     await walk.back();
     await walk.officeSheets();
     await walk.tickets();
-    await walk.tab('استعلامات');
-    await walk.look('desk');
+    // The customer's consent by SMS code, sent from the desk's form.
+    await openDeskService(walk);
+    await page.getByRole('checkbox', { name: /^مشتری همین حالا پیش من است/ }).click();
+    await page.getByRole('button', { name: 'ارسال کد' }).click();
+    await page.getByRole('button', { name: /^ارسال مجدد \([۰-۹]+\)$/ }).waitFor();
+    await walk.look('desk consent code');
+    assert.equal(fake.requestsTo('POST /inquiries/sms/request').at(-1).body.mobile, '09120000000');
+    await page.getByRole('button', { name: 'بستن استعلام', exact: true }).click();
+    await page.getByRole('heading', { name: `اطلاعات ${ICE}` }).waitFor({ state: 'detached' });
     await walk.tab('کیف پول دفتر');
     await walk.look('office wallet');
     await walk.tab('خانه');
