@@ -213,6 +213,9 @@ const ORDER_ROUTE = 'POST /inquiries/order';
 const deleteRoute = (id) => `DELETE /inquiries/quick/mine/${id}`;
 const unauthorized = { status: 401, body: { message: 'Unauthorized' } };
 
+// The desk orders for a customer of the book on the same route; a retry asks for a fresh run.
+export const isRetry = (body) => body?.customerId === undefined || body?.forceFresh === true;
+
 function retryRefusal(body) {
   if (!Array.isArray(body?.types) || body.types.length !== 1 || !body.types[0])
     return 'نوع استعلام مشخص نیست.';
@@ -240,7 +243,9 @@ function rerunOf(body, serial) {
 
 function answeredRetries(state) {
   return state.requests
-    .filter((entry) => entry.route === ORDER_ROUTE && retryRefusal(entry.body) === undefined)
+    .filter(
+      (entry) => entry.route === ORDER_ROUTE && isRetry(entry.body) && retryRefusal(entry.body) === undefined,
+    )
     .map((entry, index) => rerunOf(entry.body, index + 1));
 }
 
@@ -256,15 +261,9 @@ export function historyNow(state) {
   );
 }
 
-/** Default replies of the fake, beside the sign-in ones; `state` is the fake's own request log. */
-export function installHistoryHandlers(handlers, state) {
-  for (const record of [...HISTORY_RECORDS, ...PERSON_CARD.inquiries]) {
-    handlers.set(deleteRoute(record.id), ({ user }) =>
-      user ? { status: 200, body: { ok: true } } : unauthorized,
-    );
-    handlers.set(`GET /inquiries/${record.id}/report`, () => ({ status: 200, body: record }));
-  }
-  handlers.set(ORDER_ROUTE, ({ body, user }) => {
+/** The reply to a paid retry of a history record, from the wallet. */
+export function retryOrderHandler(state) {
+  return ({ body, user }) => {
     if (!user) return unauthorized;
     const wrong = retryRefusal(body);
     if (wrong) return { status: 400, body: { message: wrong } };
@@ -273,7 +272,18 @@ export function installHistoryHandlers(handlers, state) {
       status: 200,
       body: { order: { inquiries: [runs[runs.length - 1]], amount: RETRY_PRICE_TOMAN } },
     };
-  });
+  };
+}
+
+/** Default replies of the fake, beside the sign-in ones; `state` is the fake's own request log. */
+export function installHistoryHandlers(handlers, state) {
+  for (const record of [...HISTORY_RECORDS, ...PERSON_CARD.inquiries]) {
+    handlers.set(deleteRoute(record.id), ({ user }) =>
+      user ? { status: 200, body: { ok: true } } : unauthorized,
+    );
+    handlers.set(`GET /inquiries/${record.id}/report`, () => ({ status: 200, body: record }));
+  }
+  handlers.set(ORDER_ROUTE, retryOrderHandler(state));
   // The card's test page mounts the sheet without a signed-in session, so the card asks for none.
   handlers.set('GET /inquiries/card', ({ req }) => {
     const query = new URL(req.url, 'http://fake').searchParams;

@@ -13,6 +13,11 @@ export const GATEWAY_PATH = '/gateway/pay';
 export const PAYMENT_RETURN_PATH = '/payment/verify';
 export const TRACK_PREFIX = 'TRK-';
 
+/** Where the gateway's page is served: on the site when the fake was told so, else the second origin. */
+export function gatewayOf(state, req) {
+  return state.gatewayPrefix ? `${state.scheme}://${req.headers.host}${state.gatewayPrefix}` : GATEWAY_ORIGIN;
+}
+
 const refused = (status, message) => ({ status, body: { message } });
 const issuedTracks = (state) =>
   state.requests.filter((entry) => entry.route === 'POST /inquiries/quick/request');
@@ -70,9 +75,7 @@ export function installInquiryHandlers(handlers, state) {
         amount: String(INQUIRY_FIXTURES.amountIrr),
         callback: `${state.scheme}://${req.headers.host}${PAYMENT_RETURN_PATH}`,
       });
-      const gateway = state.gatewayPrefix
-        ? `${state.scheme}://${req.headers.host}${state.gatewayPrefix}`
-        : GATEWAY_ORIGIN;
+      const gateway = gatewayOf(state, req);
       return {
         status: 200,
         body: {

@@ -34,6 +34,12 @@ const TYPES = {
   '.apk': 'application/vnd.android.package-archive',
 };
 
+const MISSING_SITE_PAGE = {
+  status: 404,
+  html: `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>صفحه پیدا نشد</title></head>
+<body><main><h1>صفحه پیدا نشد</h1><p>این صفحه در سایت نیست.</p></main></body></html>`,
+};
+
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A site document: bytes (the package), an HTML page ({html, status}), JSON, or {unreachable: true}.
@@ -201,6 +207,11 @@ export function createFakeService({
         at: Date.now(),
       });
       await sendSiteDocument(req, res, doc, state.sitePace.get(sitePathname));
+      return;
+    }
+    // A page the site lacks is the site's own "not found", never the app drawn inside itself.
+    if (sitePathname !== undefined && sitePath !== '') {
+      await sendSiteDocument(req, res, MISSING_SITE_PAGE);
       return;
     }
     if (!serveStatic(res, url.pathname)) {

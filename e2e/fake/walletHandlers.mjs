@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { GATEWAY_ORIGIN, GATEWAY_PATH, PAYMENT_RETURN_PATH, isPaid } from './inquiryHandlers.mjs';
+import { GATEWAY_PATH, PAYMENT_RETURN_PATH, gatewayOf, isPaid } from './inquiryHandlers.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const WALLET = JSON.parse(readFileSync(path.join(here, 'walletFixtures.json'), 'utf8'));
@@ -53,21 +53,31 @@ export function isChargePaid(state, serial) {
   return isPaid(state, `${CHARGE_PREFIX}${serial}`);
 }
 
-// What a session's paid card charges added to its balance.
-function paidChargesOf(state, token) {
-  let total = 0;
-  state.requests
+/** A session's card charges the gateway came back paid for, oldest first. */
+export function paidChargesOf(state, token) {
+  return state.requests
     .filter((entry) => entry.route === CHARGE)
-    .forEach((entry, index) => {
-      if (entry.headers.authorization !== `Bearer ${token}`) return;
-      if (isChargePaid(state, index + 1)) total += Number(entry.body?.amount) || 0;
-    });
-  return total;
+    .map((entry, index) => ({ entry, serial: index + 1 }))
+    .filter(
+      ({ entry, serial }) => entry.headers.authorization === `Bearer ${token}` && isChargePaid(state, serial),
+    )
+    .map(({ entry, serial }) => ({
+      serial,
+      amount: Number(entry.body?.amount) || 0,
+      description: entry.body?.description,
+      at: entry.at,
+    }));
 }
 
-function summaryWithCharges(state, token) {
-  const summary = summaryFor(token);
-  const added = paidChargesOf(state, token);
+/**
+ * A session's summary with its paid card charges added; `startingBalance` stands in for a token that
+ * has no wallet of its own in the fixtures.
+ */
+export function summaryWithCharges(state, token, startingBalance = 0) {
+  const summary = WALLET.summaries[token]
+    ? summaryFor(token)
+    : { walletBalance: startingBalance, transactions: [] };
+  const added = paidChargesOf(state, token).reduce((sum, charge) => sum + charge.amount, 0);
   if (added > 0) summary.walletBalance = (Number(summary.walletBalance) || 0) + added;
   return summary;
 }
@@ -84,7 +94,7 @@ export function installWalletHandlers(handlers, state) {
       amount: String((body?.amount ?? 0) * 10),
       callback: `${state.scheme}://${req.headers.host}${PAYMENT_RETURN_PATH}`,
     });
-    return ok({ success: true, paymentUrl: `${GATEWAY_ORIGIN}${GATEWAY_PATH}?${query}` });
+    return ok({ success: true, paymentUrl: `${gatewayOf(state, req)}${GATEWAY_PATH}?${query}` });
   });
   handlers.set('GET /wallet/plans', ({ user }) => (user ? ok(structuredClone(WALLET.plans)) : unauthorized));
   handlers.set('POST /wallet/buy-plan', ({ body }) =>
