@@ -11,6 +11,7 @@ import {
   expectAccessible,
   launchChromium,
   phoneContext,
+  pressInFrame,
   screenshot,
 } from '../harness.mjs';
 
@@ -102,7 +103,7 @@ describe('the local run', () => {
     await page.getByLabel('کد تایید پیامکی', { exact: true }).fill(INQUIRY_CODE);
     await page.getByRole('button', { name: 'تایید و دریافت استعلام' }).click();
     const gateway = page.frameLocator('iframe');
-    await gateway.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await pressInFrame(page, gateway.getByRole('button', { name: 'پرداخت', exact: true }));
     await page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' }).waitFor();
     assert.equal(fake.requestsTo(`SITE ${PAYMENT_RETURN_PATH}`).length, 1);
     await page.context().close();
