@@ -226,7 +226,8 @@ export async function until(check, what, timeoutMs = 10000) {
 
 /** Waits until the start-up splash has played and left the screen. */
 export async function afterSplash(page) {
-  await page.getByTestId('splash-intro').waitFor({ state: 'detached', timeout: 10000 });
+  // As long as any other wait: the splash plays by the clock, but a busy machine draws it late.
+  await page.getByTestId('splash-intro').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 /**

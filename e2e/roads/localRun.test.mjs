@@ -13,6 +13,7 @@ import {
   phoneContext,
   pressInFrame,
   screenshot,
+  waitForStill,
 } from '../harness.mjs';
 
 const ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
@@ -58,7 +59,7 @@ describe('the local run', () => {
     await signIn(page);
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).waitFor();
-    await page.waitForTimeout(400); // the 300 ms slide
+    await waitForStill(page.getByTestId('app-drawer-panel').first()); // the 300 ms slide
     await screenshot(page, 'local-drawer');
     await expectAccessible(page, 'local run: drawer');
     await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
