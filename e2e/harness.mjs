@@ -189,7 +189,9 @@ export async function nextFrames(page, count = 2) {
  */
 export async function pressWhenDrawn(page, target, { gone = [], timeout = 30000 } = {}) {
   await target.waitFor({ timeout });
-  for (const layer of gone) await layer.waitFor({ state: 'hidden', timeout });
+  // None of a layer's matches may still be shown (a screen under the top one may have its own).
+  for (const layer of gone)
+    await layer.filter({ visible: true }).first().waitFor({ state: 'detached', timeout });
   await nextFrames(page);
   await target.click({ timeout });
 }
