@@ -182,6 +182,29 @@ export async function nextFrames(page, count = 2) {
   );
 }
 
+/**
+ * Presses `target` once a person could: it is shown, each of the `gone` layers has left, and the app page
+ * has drawn two frames since. The browser routes a press by the last frame it drew, so a press made
+ * sooner can land on a layer that is already gone, or miss a page inside a frame, and be lost.
+ */
+export async function pressWhenDrawn(page, target, { gone = [], timeout = 30000 } = {}) {
+  await target.waitFor({ timeout });
+  // None of a layer's matches may still be shown (a screen under the top one may have its own).
+  for (const layer of gone)
+    await layer.filter({ visible: true }).first().waitFor({ state: 'detached', timeout });
+  await nextFrames(page);
+  await target.click({ timeout });
+}
+
+// The layers the app draws over an embedded page while it loads.
+const FRAME_COVERS = ['payment-loading', 'web-loader'];
+
+/** Presses `target` inside the app's embedded page, once no loading layer covers it and it is drawn. */
+export function pressInFrame(page, target, options = {}) {
+  const gone = FRAME_COVERS.map((id) => page.getByTestId(id));
+  return pressWhenDrawn(page, target, { ...options, gone: [...gone, ...(options.gone ?? [])] });
+}
+
 /** Waits until the fake service has received a request on the route. */
 export async function requestArrived(fake, route, { count = 1, timeout = 10000 } = {}) {
   const started = Date.now();
@@ -205,7 +228,8 @@ export async function until(check, what, timeoutMs = 10000) {
 
 /** Waits until the start-up splash has played and left the screen. */
 export async function afterSplash(page) {
-  await page.getByTestId('splash-intro').waitFor({ state: 'detached', timeout: 10000 });
+  // As long as any other wait: the splash plays by the clock, but a busy machine draws it late.
+  await page.getByTestId('splash-intro').waitFor({ state: 'detached', timeout: 30000 });
 }
 
 /**

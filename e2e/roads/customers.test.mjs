@@ -3,7 +3,15 @@ import { describe, it } from 'node:test';
 
 import { CUSTOMER_BOOK, customerBookHandler } from '../fake/customerHandlers.mjs';
 import { sitePage } from '../fake/sitePages.mjs';
-import { FOREIGN_ORIGIN, afterSplash, expectAccessible, screenshot, until, useRoads } from '../harness.mjs';
+import {
+  FOREIGN_ORIGIN,
+  afterSplash,
+  expectAccessible,
+  pressInFrame,
+  screenshot,
+  until,
+  useRoads,
+} from '../harness.mjs';
 
 const BOOK = 'GET /customers';
 const SEARCH = 'جستجوی نام، شماره موبایل یا کد ملی...';
@@ -22,7 +30,7 @@ async function openBook(roads) {
   await afterSplash(page);
   await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
   await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
-  await page.frameLocator('iframe').getByRole('button', { name: 'رفتن به مشتریان' }).click();
+  await pressInFrame(page, page.frameLocator('iframe').getByRole('button', { name: 'رفتن به مشتریان' }));
   return page;
 }
 

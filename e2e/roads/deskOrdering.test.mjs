@@ -8,7 +8,14 @@ import {
   gatewayPageHtml,
   paymentReturnHtml,
 } from '../fake/inquiryHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import {
+  afterSplash,
+  expectAccessible,
+  pressInFrame,
+  pressWhenDrawn,
+  screenshot,
+  useRoads,
+} from '../harness.mjs';
 
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 
@@ -121,8 +128,8 @@ describe('inquiry desk: ordering', () => {
     assert.equal(roads.fake.requestsTo(ORDER).length, 0);
     await page.getByText('پرداخت آنلاین استعلام').first().waitFor();
     await screenshot(page, 'desk-gateway');
-    await gatewayFrame(page).getByRole('button', { name: 'پرداخت', exact: true }).click();
-    await page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' }).click();
+    await pressInFrame(page, gatewayFrame(page).getByRole('button', { name: 'پرداخت', exact: true }));
+    await pressWhenDrawn(page, page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' }));
     await expectResult(page, roads);
     const orders = roads.fake.requestsTo(ORDER);
     assert.equal(orders.length, 1);
@@ -153,11 +160,12 @@ describe('inquiry desk: ordering', () => {
     await page.getByRole('button', { name: 'بستن', exact: true }).last().click();
     const cancel = page.getByRole('alertdialog', { name: 'انصراف از پرداخت' });
     await cancel.waitFor();
-    await cancel.getByRole('button', { name: 'بستن درگاه' }).click();
+    await pressWhenDrawn(page, cancel.getByRole('button', { name: 'بستن درگاه' }));
     const check = page.getByRole('button', { name: 'پرداخت انجام شد — بررسی نتیجه' });
     await check.waitFor();
     await page.getByText('جهت دریافت استعلام، لطفا هزینه را از طریق درگاه پرداخت فرمایید.').waitFor();
-    await check.click();
+    // Pressed where the gateway's frame stood a moment ago.
+    await pressWhenDrawn(page, check);
     await page.getByText('پرداخت این سفارش هنوز در بانک تأیید نشده است.').waitFor();
     // The error line's rose text (its own style class) is fixed by design.
     await expectAccessible(page, 'desk gateway step', { keepContrast: ['.r-xrc83a'] });
@@ -169,8 +177,8 @@ describe('inquiry desk: ordering', () => {
     await page.context().setOffline(false);
 
     await page.getByRole('button', { name: 'پرداخت از طریق درگاه' }).click();
-    await gatewayFrame(page).getByRole('button', { name: 'پرداخت', exact: true }).click();
-    await page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' }).click();
+    await pressInFrame(page, gatewayFrame(page).getByRole('button', { name: 'پرداخت', exact: true }));
+    await pressWhenDrawn(page, page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' }));
     await expectResult(page, roads);
     await page.context().close();
   });

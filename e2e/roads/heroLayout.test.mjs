@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { expectAccessible, screenshot, useRoads, waitForStill } from '../harness.mjs';
 
 // The home's hero: 326 high with a peek of 22, so the sheet rests 304 below the top.
 const TRAVEL = 304;
@@ -20,8 +20,8 @@ async function drag(page, from, dy, stepMs = 16) {
 }
 
 async function settledTop(page, locator) {
-  // The sheet's moves last at most 320 ms.
-  await page.waitForTimeout(450);
+  // The sheet's moves last at most 320 ms; its top is read once it has stood still for a few frames.
+  await waitForStill(locator);
   return topOf(locator);
 }
 
@@ -82,7 +82,7 @@ describe('hero scroll layout', () => {
       (id) => document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect().y > 20,
       'content-top',
     );
-    await page.waitForTimeout(100);
+    await waitForStill(marker);
     await drag(page, { x: 200, y: 250 }, 200, 30);
     near(await settledTop(page, sheet), TRAVEL, 'a long downward drag collapses');
     assert.equal(await calls(page), 'گزارش: باز، باز، بسته');

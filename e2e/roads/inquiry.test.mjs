@@ -14,6 +14,8 @@ import {
   E2E_ORIGIN,
   expectAccessible,
   FOREIGN_ORIGIN,
+  pressInFrame,
+  pressWhenDrawn,
   screenshot,
   useRoads,
   waitForStill,
@@ -119,12 +121,13 @@ describe('public inquiry counter', () => {
     assert.equal(order.headers.authorization, undefined, 'a guest orders without a session');
 
     // Cancelling on the gateway shows the payment step, whose check is refused while unpaid.
-    await gatewayFrame.getByRole('button', { name: 'انصراف', exact: true }).click();
-    await page.getByRole('button', { name: 'بازگشت به اپلیکیشن (پرداخت ناموفق)' }).click();
+    await pressInFrame(page, gatewayFrame.getByRole('button', { name: 'انصراف', exact: true }));
+    await pressWhenDrawn(page, page.getByRole('button', { name: 'بازگشت به اپلیکیشن (پرداخت ناموفق)' }));
     await page.getByRole('button', { name: 'پرداخت از طریق درگاه' }).waitFor();
     await page.getByText('مبلغ قابل پرداخت').waitFor();
     await page.getByText('موجودی کیف پول این شماره کافی نیست؛ هزینه را از درگاه بانکی بپردازید.').waitFor();
-    await page.getByRole('button', { name: 'پرداخت انجام شد — بررسی نتیجه' }).click();
+    // Pressed where the gateway's frame stood a moment ago.
+    await pressWhenDrawn(page, page.getByRole('button', { name: 'پرداخت انجام شد — بررسی نتیجه' }));
     await page
       .getByText('پرداخت هنوز ثبت نشده است؛ اگر پرداخت را انجام داده‌اید چند لحظه بعد دوباره بررسی کنید.')
       .waitFor();
@@ -134,14 +137,14 @@ describe('public inquiry counter', () => {
 
     // Paying on the gateway sends its frame back to the service's return address.
     await page.getByRole('button', { name: 'پرداخت از طریق درگاه' }).click();
-    await gatewayFrame.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await pressInFrame(page, gatewayFrame.getByRole('button', { name: 'پرداخت', exact: true }));
     const done = page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' });
     await done.waitFor();
     const [returned] = roads.fake.requestsTo(`SITE ${PAYMENT_RETURN_PATH}`);
     assert.equal(new URLSearchParams(returned.search).get('track'), 'TRK-1');
     await screenshot(page, 'inquiry-gateway-paid');
     await expectAccessible(page, 'inquiry-gateway-paid');
-    await done.click();
+    await pressWhenDrawn(page, done);
 
     // The sheet sends its last order again and shows the result.
     await page.getByText('استعلام با موفقیت دریافت شد').waitFor();

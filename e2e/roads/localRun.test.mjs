@@ -11,7 +11,9 @@ import {
   expectAccessible,
   launchChromium,
   phoneContext,
+  pressInFrame,
   screenshot,
+  waitForStill,
 } from '../harness.mjs';
 
 const ORIGIN = `http://127.0.0.1:${E2E_PORT}`;
@@ -57,7 +59,7 @@ describe('the local run', () => {
     await signIn(page);
     await page.getByRole('button', { name: 'همهٔ خدمات' }).first().click();
     await page.getByRole('button', { name: 'خروج از حساب کاربری' }).waitFor();
-    await page.waitForTimeout(400); // the 300 ms slide
+    await waitForStill(page.getByTestId('app-drawer-panel').first()); // the 300 ms slide
     await screenshot(page, 'local-drawer');
     await expectAccessible(page, 'local run: drawer');
     await page.getByRole('button', { name: 'قوانین و مقررات' }).click();
@@ -102,7 +104,7 @@ describe('the local run', () => {
     await page.getByLabel('کد تایید پیامکی', { exact: true }).fill(INQUIRY_CODE);
     await page.getByRole('button', { name: 'تایید و دریافت استعلام' }).click();
     const gateway = page.frameLocator('iframe');
-    await gateway.getByRole('button', { name: 'پرداخت', exact: true }).click();
+    await pressInFrame(page, gateway.getByRole('button', { name: 'پرداخت', exact: true }));
     await page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' }).waitFor();
     assert.equal(fake.requestsTo(`SITE ${PAYMENT_RETURN_PATH}`).length, 1);
     await page.context().close();

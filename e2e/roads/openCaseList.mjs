@@ -1,5 +1,5 @@
 import { sitePage } from '../fake/sitePages.mjs';
-import { afterSplash, FOREIGN_ORIGIN } from '../harness.mjs';
+import { afterSplash, FOREIGN_ORIGIN, pressInFrame } from '../harness.mjs';
 
 /**
  * Opens the loan case list: a customer from the home's tile, anyone else from a page of the site
@@ -18,7 +18,7 @@ export async function openCaseList(roads, token) {
     await page.getByRole('button', { name: /^پرونده\u200c?های من$/ }).click();
   } else {
     await page.getByRole('button', { name: 'جستجوی وام', exact: true }).click();
-    await page.frameLocator('iframe').getByRole('button', { name: 'پرونده‌ها' }).click();
+    await pressInFrame(page, page.frameLocator('iframe').getByRole('button', { name: 'پرونده‌ها' }));
   }
   return page;
 }

@@ -13,7 +13,7 @@ describe('start-up', () => {
     await page.getByTestId('startup-spinner').waitFor();
     await screenshot(page, 'startup-spinner');
     await expectAccessible(page, 'start-up spinner');
-    await page.getByText('مریم احمدی').first().waitFor({ timeout: 10000 });
+    await page.getByText('مریم احمدی').first().waitFor();
     assert.ok(Date.now() - started >= 1900, 'the signed-in front must wait for the profile');
     const [me] = roads.fake.requestsTo('GET /auth/me');
     assert.equal(me.headers.authorization, 'Bearer token-customer');

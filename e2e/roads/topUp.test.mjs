@@ -7,7 +7,16 @@ import {
   gatewayPageHtml,
   paymentReturnHtml,
 } from '../fake/inquiryHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, until, useRoads, waitForStill } from '../harness.mjs';
+import {
+  afterSplash,
+  expectAccessible,
+  pressInFrame,
+  pressWhenDrawn,
+  screenshot,
+  until,
+  useRoads,
+  waitForStill,
+} from '../harness.mjs';
 
 const CHARGE = 'POST /wallet/pay/request';
 const SUMMARY = 'GET /wallet/summary';
@@ -64,8 +73,8 @@ describe('wallet top-up', () => {
     await expectAccessible(page, 'top-up gateway');
     await screenshot(page, 'topup-gateway');
     const readsBefore = roads.fake.requestsTo(SUMMARY).length;
-    await gatewayFrame(page).getByRole('button', { name: 'پرداخت', exact: true }).click();
-    await page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' }).click();
+    await pressInFrame(page, gatewayFrame(page).getByRole('button', { name: 'پرداخت', exact: true }));
+    await pressWhenDrawn(page, page.getByRole('button', { name: 'تکمیل پرداخت و مشاهده در اپلیکیشن' }));
 
     await page.getByText('معادل ۷,۵۰۰,۰۰۰ ریال').waitFor();
     assert.ok(roads.fake.requestsTo(SUMMARY).length > readsBefore, 'the wallet is read again');
@@ -85,7 +94,7 @@ describe('wallet top-up', () => {
     await page.getByRole('button', { name: 'بستن', exact: true }).last().click();
     const cancel = page.getByRole('alertdialog', { name: 'انصراف از پرداخت' });
     await cancel.waitFor();
-    await cancel.getByRole('button', { name: 'بستن درگاه' }).click();
+    await pressWhenDrawn(page, cancel.getByRole('button', { name: 'بستن درگاه' }));
 
     await page.getByRole('button', { name: SUBMIT }).waitFor();
     assert.equal(await page.getByLabel(FIELD).inputValue(), '۱۲۰,۰۰۰');

@@ -8,6 +8,8 @@ import {
   expectAccessible,
   FOREIGN_ORIGIN,
   nextFrames,
+  pressInFrame,
+  pressWhenDrawn,
   requestArrived,
   screenshot,
   useRoads,
@@ -39,7 +41,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     await frame.getByText('کوکی: token-customer').waitFor();
     await screenshot(page, 'web-page-session');
     await expectAccessible(page, 'web-page-session');
-    await frame.getByRole('link', { name: 'صفحه بیرونی' }).click();
+    await pressInFrame(page, frame.getByRole('link', { name: 'صفحه بیرونی' }));
     await frame.getByText('دیده شد:').waitFor();
     assert.equal(await frame.locator('#seen').innerText(), 'دیده شد: |');
     const [visit] = roads.foreign.requestsTo('SITE /foreign');
@@ -55,7 +57,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     publishSite();
     const { page, frame } = await openRulesPage(roads);
     await frame.getByText('توکن: token-customer').waitFor();
-    await frame.getByRole('button', { name: 'رفتن به پشتیبانی' }).click();
+    await pressInFrame(page, frame.getByRole('button', { name: 'رفتن به پشتیبانی' }));
     await page.getByRole('heading', { name: 'پشتیبانی و ثبت تیکت' }).waitFor();
     await expectAccessible(page, 'support');
     await page.getByRole('button', { name: 'بازگشت' }).first().click();
@@ -67,7 +69,7 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     publishSite();
     const { page, frame } = await openRulesPage(roads);
     await frame.getByText('توکن: token-customer').waitFor();
-    await frame.getByRole('button', { name: 'خروج از سایت' }).click();
+    await pressInFrame(page, frame.getByRole('button', { name: 'خروج از سایت' }));
     await page.getByRole('heading', { name: 'پیشخوان کلسا' }).waitFor();
     assert.equal(await page.evaluate(() => sessionStorage.getItem('kelsa_auth_token')), null);
     assert.equal(await page.evaluate(() => localStorage.getItem('token')), null);
@@ -104,13 +106,13 @@ describe('embedded web pages, maintenance and the card gateway', () => {
       const page = await roads.open({ token: 'token-customer', path: `/?page=payment&url=${url}` });
       await page.getByRole('button', { name: 'شروع پرداخت' }).click();
       const frame = page.frameLocator('iframe');
-      await frame.getByRole('link', { name: link }).click();
+      await pressInFrame(page, frame.getByRole('link', { name: link }));
       const closing =
         outcome === 'success' ? 'تکمیل پرداخت و مشاهده در اپلیکیشن' : 'بازگشت به اپلیکیشن (پرداخت ناموفق)';
       await page.getByRole('button', { name: closing }).waitFor();
       await screenshot(page, `payment-${outcome}`);
       await expectAccessible(page, `payment-${outcome}`);
-      await page.getByRole('button', { name: closing }).click();
+      await pressWhenDrawn(page, page.getByRole('button', { name: closing }));
       await page.getByText(expected, { exact: true }).waitFor();
       await page.context().close();
     });
@@ -126,10 +128,11 @@ describe('embedded web pages, maintenance and the card gateway', () => {
     await page.getByRole('alertdialog', { name: 'انصراف از پرداخت' }).waitFor();
     await screenshot(page, 'payment-cancel-question');
     await expectAccessible(page, 'payment-cancel-question');
-    await page.getByRole('button', { name: 'ادامه پرداخت' }).click();
-    await page.getByRole('alertdialog').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'بستن', exact: true }).click();
-    await page.getByRole('button', { name: 'بستن درگاه' }).click();
+    // The question stands over the gateway's frame: each press waits for it to be drawn or gone.
+    await pressWhenDrawn(page, page.getByRole('button', { name: 'ادامه پرداخت' }));
+    const question = page.getByRole('alertdialog');
+    await pressWhenDrawn(page, page.getByRole('button', { name: 'بستن', exact: true }), { gone: [question] });
+    await pressWhenDrawn(page, page.getByRole('button', { name: 'بستن درگاه' }));
     await page.getByText('فراخوانی: onClose', { exact: true }).waitFor();
     await page.context().close();
   });
