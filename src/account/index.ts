@@ -12,19 +12,19 @@ export {
   type KycDescription,
   type KycLevel,
   type KycStatus,
-} from './kycRules';
-export { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
-export { InfoCell } from './InfoCell';
-export { Notice, type NoticeMessage } from './Notice';
-export { ROLE_BADGE_TITLES, KYC_TONE_COLORS } from './profileRules';
-export { KycScreen, type KycScreenProps } from './KycScreen';
-export { CardUploadBox } from './CardUploadBox';
-export { VideoPreview } from './VideoPreview';
-export { KYC_LEVEL_CARDS } from './kycCentreRules';
-export { TicketsScreen, type TicketsScreenProps } from './TicketsScreen';
-export { NotificationsModal, type NotificationsModalProps } from './NotificationsModal';
-export { CreateTicketModal, type CreateTicketModalProps } from './CreateTicketModal';
-export { TicketDetailModal, type TicketDetailModalProps } from './TicketDetailModal';
+} from './verification/kycRules';
+export { ProfileScreen, type ProfileScreenProps } from './profile/ProfileScreen';
+export { InfoCell } from './profile/InfoCell';
+export { Notice, type NoticeMessage } from './profile/Notice';
+export { ROLE_BADGE_TITLES, KYC_TONE_COLORS } from './profile/profileRules';
+export { KycScreen, type KycScreenProps } from './verification/KycScreen';
+export { CardUploadBox } from './verification/CardUploadBox';
+export { VideoPreview } from './verification/VideoPreview';
+export { KYC_LEVEL_CARDS } from './verification/kycCentreRules';
+export { TicketsScreen, type TicketsScreenProps } from './tickets/TicketsScreen';
+export { NotificationsModal, type NotificationsModalProps } from './notifications/NotificationsModal';
+export { CreateTicketModal, type CreateTicketModalProps } from './tickets/CreateTicketModal';
+export { TicketDetailModal, type TicketDetailModalProps } from './tickets/TicketDetailModal';
 export {
   botCommand,
   hasToken,
@@ -33,7 +33,7 @@ export {
   telegramBotName,
   telegramDeepLink,
   type BotChannel,
-} from './botLinks';
+} from './bots/botLinks';
 export {
   SUPPORT_SENDER_ROLES,
   TICKET_CATEGORY_OPTIONS,
@@ -48,4 +48,4 @@ export {
   type TicketMessage,
   type TicketPriority,
   type TicketStatus,
-} from './ticketRules';
+} from './tickets/ticketRules';

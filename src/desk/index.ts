@@ -1,3 +1,3 @@
-export { AgentInquiryDesk, type AgentInquiryDeskProps } from './AgentInquiryDesk';
-export { CustomersScreen, type CustomersScreenProps } from './CustomersScreen';
-export { CustomerModal, type CustomerModalProps } from './CustomerModal';
+export { AgentInquiryDesk, type AgentInquiryDeskProps } from './counter/AgentInquiryDesk';
+export { CustomersScreen, type CustomersScreenProps } from './customers/CustomersScreen';
+export { CustomerModal, type CustomerModalProps } from './customers/CustomerModal';

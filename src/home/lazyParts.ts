@@ -1,11 +1,11 @@
 import { lazyBlock, lazyScreen, lazySheet } from '../ui/lazyViews';
-import type { AgencyRequestModalProps } from './AgencyRequestModal';
-import type { ContactModalProps } from './ContactModal';
-import type { HomeScreenProps } from './HomeScreen';
-import type { LicensesModalProps } from './LicensesModal';
-import type { MiniFeedProps } from './MiniFeed';
-import type { RecentFeedProps } from './RecentFeed';
-import type { SubscriptionStatusCardProps } from './SubscriptionStatusCard';
+import type { AgencyRequestModalProps } from './common/AgencyRequestModal';
+import type { ContactModalProps } from './landing/ContactModal';
+import type { HomeScreenProps } from './dashboard/HomeScreen';
+import type { LicensesModalProps } from './landing/LicensesModal';
+import type { MiniFeedProps } from './dashboard/MiniFeed';
+import type { RecentFeedProps } from './dashboard/RecentFeed';
+import type { SubscriptionStatusCardProps } from './dashboard/SubscriptionStatusCard';
 
 // The signed-in home and the homes' sheets, loaded when first shown.
 const onDemand = () => import('./onDemand');

@@ -1,8 +1,8 @@
 // What the home loads when first opened: one chunk for the signed-in home and the sheets of both homes.
-export { AgencyRequestModal } from './AgencyRequestModal';
-export { ContactModal } from './ContactModal';
-export { HomeScreen } from './HomeScreen';
-export { LicensesModal } from './LicensesModal';
-export { MiniFeed } from './MiniFeed';
-export { RecentFeed } from './RecentFeed';
-export { SubscriptionStatusCard } from './SubscriptionStatusCard';
+export { AgencyRequestModal } from './common/AgencyRequestModal';
+export { ContactModal } from './landing/ContactModal';
+export { HomeScreen } from './dashboard/HomeScreen';
+export { LicensesModal } from './landing/LicensesModal';
+export { MiniFeed } from './dashboard/MiniFeed';
+export { RecentFeed } from './dashboard/RecentFeed';
+export { SubscriptionStatusCard } from './dashboard/SubscriptionStatusCard';

@@ -1,10 +1,10 @@
 import { lazyScreen, lazySheet } from '../ui/lazyViews';
-import type { BuyRequestModalProps } from './BuyRequestModal';
-import type { LoanCalculatorModalProps } from './LoanCalculatorModal';
-import type { LoansScreenProps } from './LoansScreen';
-import type { MarketBoardModalProps } from './MarketBoardModal';
-import type { RequestsScreenProps } from './RequestsScreen';
-import type { SellFormModalProps } from './SellFormModal';
+import type { BuyRequestModalProps } from './forms/BuyRequestModal';
+import type { LoanCalculatorModalProps } from './calculator/LoanCalculatorModal';
+import type { LoansScreenProps } from './screens/LoansScreen';
+import type { MarketBoardModalProps } from './board/MarketBoardModal';
+import type { RequestsScreenProps } from './screens/RequestsScreen';
+import type { SellFormModalProps } from './forms/SellFormModal';
 import type { SmartLoanFinderModalProps } from './finder/SmartLoanFinderModal';
 
 // The market's sheets and screens, loaded when first opened.

@@ -5,8 +5,8 @@ import { useTheme } from '../../theme';
 import { ChipGroup } from '../../ui/ChipGroup';
 import { CrossIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
-import { idKey } from '../records';
-import { tabStyles } from '../tabStyles';
+import { idKey } from '../records/records';
+import { tabStyles } from '../common/tabStyles';
 
 export type CannedPanelProps = {
   groups: readonly string[];

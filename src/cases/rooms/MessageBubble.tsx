@@ -5,7 +5,7 @@ import { presentText, type RoomMessage } from '../../service';
 import { FONTS, useTheme } from '../../theme';
 import { ShieldIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
-import { tabStyles } from '../tabStyles';
+import { tabStyles } from '../common/tabStyles';
 
 export type MessageBubbleProps = { message: RoomMessage };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme';
 import { ScaledText, ScaledTextInput } from '../../ui/ScaledText';
 import { Spinner } from '../../ui/Spinner';
-import { tabStyles } from '../tabStyles';
+import { tabStyles } from '../common/tabStyles';
 
 export const MESSAGE_PLACEHOLDER = 'پیام خود را بنویسید...';
 export const SEND_LABEL = 'ارسال پیام';

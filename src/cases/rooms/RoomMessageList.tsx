@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RoomMessage } from '../../service';
 import { ScaledText } from '../../ui/ScaledText';
-import { idKey } from '../records';
-import { tabStyles } from '../tabStyles';
+import { idKey } from '../records/records';
+import { tabStyles } from '../common/tabStyles';
 import { MessageBubble } from './MessageBubble';
 
 export const ROOM_CHAT_LABEL = 'پیام‌های اتاق معامله';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FONTS, useTheme } from '../../theme';
 import { CircularArrowsIcon, CrossIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
-import { tabStyles } from '../tabStyles';
+import { tabStyles } from '../common/tabStyles';
 
 export type RoomSheetHeaderProps = {
   title: string;

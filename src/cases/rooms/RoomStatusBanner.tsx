@@ -4,11 +4,11 @@ import { faNumber } from '../../format';
 import type { RoomAccess } from '../../service';
 import { color, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
-import { toneColors } from '../caseTones';
-import { PaidDot } from '../PaidDot';
-import { roomFlags } from '../roomRules';
-import { TabButton } from '../TabButton';
-import { tabStyles } from '../tabStyles';
+import { toneColors } from '../records/caseTones';
+import { PaidDot } from './PaidDot';
+import { roomFlags } from './roomRules';
+import { TabButton } from '../common/TabButton';
+import { tabStyles } from '../common/tabStyles';
 
 export type RoomStatusBannerProps = {
   room: RoomAccess;

@@ -10,7 +10,7 @@ import { CalendarIcon, ExternalLinkIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { Sheet } from '../../ui/Sheet';
 import { SheetTitleBar } from '../../ui/SheetTitleBar';
-import { bankLinkFor, isKelsaTradableBank } from '../bankLinks';
+import { bankLinkFor, isKelsaTradableBank } from '../places/bankLinks';
 import type { FinderAction } from './finderState';
 import { AMBER, finderStyles } from './finderStyles';
 import { guaranteeLines, interestText, loanGuidePathFor, planAmountText } from './loanFinder';

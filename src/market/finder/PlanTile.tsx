@@ -4,7 +4,7 @@ import { color, FONTS, radius, space, useTheme } from '../../theme';
 import { textOf, type CatalogLoan } from '../../service';
 import { CircleInfoIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
-import { isKelsaTradableBank } from '../bankLinks';
+import { isKelsaTradableBank } from '../places/bankLinks';
 import { AMBER, finderStyles } from './finderStyles';
 import { planSummaryText } from './loanFinder';
 

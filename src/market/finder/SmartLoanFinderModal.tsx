@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { api, useLatestGuard, type User } from '../../service';
 import { useTheme } from '../../theme';
 import { Sheet } from '../../ui/Sheet';
-import { BuyRequestModal } from '../BuyRequestModal';
-import { locationLabel } from '../provinces';
+import { BuyRequestModal } from '../forms/BuyRequestModal';
+import { locationLabel } from '../places/provinces';
 import { FinderHeader } from './FinderHeader';
 import { FinderSentence } from './FinderSentence';
 import { FINDER_START, finderReducer, type FinderPicker } from './finderState';
@@ -21,7 +21,7 @@ import {
   plansThatPass,
   TERM_RANGES,
 } from './loanFinder';
-import { PickerSheet } from './PickerSheet';
+import { PickerSheet } from './pickers/PickerSheet';
 import { PlanDetailsSheet } from './PlanDetailsSheet';
 import { PlanList } from './PlanList';
 

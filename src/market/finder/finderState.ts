@@ -1,6 +1,6 @@
 import { errorTextOr, recordsOf, type CatalogLoan, type PublishedListing } from '../../service';
-import { marketListOf } from '../marketLists';
-import type { LocationChoice } from '../provinces';
+import { marketListOf } from '../common/marketLists';
+import type { LocationChoice } from '../places/provinces';
 import { ALL, PLAN_PAGE_SIZE } from './loanFinder';
 
 export type FinderTab = 'all_loans' | 'no_deposit';

@@ -1,6 +1,6 @@
 import { faNumber, sameFaText, toFaDigits, withoutZwnj } from '../../format';
 import { presentText, textOf, type CatalogLoan, type PublishedListing } from '../../service';
-import { IRAN_PROVINCES, matchesLocation, type LocationChoice } from '../provinces';
+import { IRAN_PROVINCES, matchesLocation, type LocationChoice } from '../places/provinces';
 
 export type { CatalogLoan };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CaseDocument } from '../../../service';
 import { useTheme } from '../../../theme';
 import { ScaledText } from '../../../ui/ScaledText';
-import { tabStyles } from '../../tabStyles';
+import { tabStyles } from '../../common/tabStyles';
 import { CASE_DOCUMENT_TYPES, documentProgressOf, type CaseDocumentType } from './documentRules';
 import { DocumentTypeCard } from './DocumentTypeCard';
 

@@ -4,8 +4,8 @@ import type { CaseDocument } from '../../../service';
 import { useTheme } from '../../../theme';
 import { CheckCircleIcon, CircleExclamationIcon, ClockIcon } from '../../../ui/icons';
 import { ScaledText } from '../../../ui/ScaledText';
-import { toneColors } from '../../caseTones';
-import { tabStyles } from '../../tabStyles';
+import { toneColors } from '../../records/caseTones';
+import { tabStyles } from '../../common/tabStyles';
 import { DOCUMENT_TYPE_STATE_LOOKS, documentTypeStateOf, type CaseDocumentType } from './documentRules';
 
 export type DocumentTypeCardProps = {

@@ -7,9 +7,9 @@ import { ScaledText, ScaledTextInput } from '../../../ui/ScaledText';
 import { Sheet } from '../../../ui/Sheet';
 import { DOCUMENT_REJECTION_REASONS } from './documentRules';
 import { rejectionTargetName } from './documentsTabRules';
-import { TabButton } from '../../TabButton';
-import { CaseSheetHeader } from '../../CaseSheetHeader';
-import { tabStyles } from '../../tabStyles';
+import { TabButton } from '../../common/TabButton';
+import { CaseSheetHeader } from '../../common/CaseSheetHeader';
+import { tabStyles } from '../../common/tabStyles';
 
 export type RejectionSheetProps = {
   target: CaseDocument | null;

@@ -5,10 +5,10 @@ import { useTheme } from '../../../theme';
 import { Chip } from '../../../ui/Chip';
 import { ScaledText, ScaledTextInput } from '../../../ui/ScaledText';
 import { Spinner } from '../../../ui/Spinner';
-import type { Notice } from '../../CaseNotice';
-import { MessageLine } from '../../MessageLine';
-import { TabButton } from '../../TabButton';
-import { tabStyles } from '../../tabStyles';
+import type { Notice } from '../../common/CaseNotice';
+import { MessageLine } from '../../common/MessageLine';
+import { TabButton } from '../../common/TabButton';
+import { tabStyles } from '../../common/tabStyles';
 import { CASE_DOCUMENT_TYPES, type CaseDocumentType } from './documentRules';
 import type { UploadSource } from './documentsTabRules';
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../../theme';
 import { ScaledText } from '../../../ui/ScaledText';
-import type { Notice } from '../../CaseNotice';
-import { MessageLine } from '../../MessageLine';
-import { TabButton } from '../../TabButton';
-import { tabStyles } from '../../tabStyles';
+import type { Notice } from '../../common/CaseNotice';
+import { MessageLine } from '../../common/MessageLine';
+import { TabButton } from '../../common/TabButton';
+import { tabStyles } from '../../common/tabStyles';
 
 export const VDR_BUTTON_LABEL = 'تولید و کپی لینک ارزیاب بانک';
 

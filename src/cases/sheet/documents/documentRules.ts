@@ -1,7 +1,7 @@
 // The case documents' vocabulary: the eight types, their states and progress, the preset rejection
 // reasons and what each side may do with a document.
 import { ownEntry, type CaseDocument } from '../../../service';
-import type { CaseTone } from '../../records';
+import type { CaseTone } from '../../records/records';
 
 export type CaseDocumentTier = 'CORE' | 'GUARANTEE' | 'OPTIONAL';
 

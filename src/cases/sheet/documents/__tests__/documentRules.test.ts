@@ -6,7 +6,7 @@ import {
   documentTypeStateOf,
   isPdfDocument,
 } from '../documentRules';
-import { isCaseStaff } from '../../../records';
+import { isCaseStaff } from '../../../records/records';
 
 const doc = (type: string, verificationStatus?: string): CaseDocument => ({ type, verificationStatus });
 
