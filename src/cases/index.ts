@@ -4,7 +4,7 @@ export { MyRequestsScreen, type MyRequestsScreenProps } from './list/MyRequestsS
 export { CreateCaseModal, type CreateCaseModalProps } from './list/CreateCaseModal';
 export { OffersTabInner, type OffersTabInnerProps } from './sheet/OffersTabInner';
 export { DetailsTabInner, type DetailsTabInnerProps } from './sheet/DetailsTabInner';
-export { CaseInquiriesTab, type CaseInquiriesTabProps } from './sheet/CaseInquiriesTab';
+export { CaseInquiriesTab, type CaseInquiriesTabProps } from './sheet/inquiries/CaseInquiriesTab';
 export { CaseDocumentsTab, type CaseDocumentsTabProps } from './sheet/documents/CaseDocumentsTab';
 export { CaseDetailModal, type CaseDetailModalProps } from './sheet/CaseDetailModal';
 export {

@@ -18,7 +18,7 @@ import { LoadingState } from '../../ui/LoadingState';
 import { ScaledText } from '../../ui/ScaledText';
 import { Sheet } from '../../ui/Sheet';
 import { CaseDocumentsTab } from './documents/CaseDocumentsTab';
-import { CaseInquiriesTab } from './CaseInquiriesTab';
+import { CaseInquiriesTab } from './inquiries/CaseInquiriesTab';
 import { toneColors } from '../records/caseTones';
 import { DetailsTabInner } from './DetailsTabInner';
 import { documentsOf } from './documents/documentsTabRules';

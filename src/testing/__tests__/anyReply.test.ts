@@ -2,7 +2,7 @@
 import * as fc from 'fast-check';
 
 import { isRecord, recordsOf, type LooseRecord } from '../../service';
-import * as caseInquiry from '../../cases/sheet/caseInquiryRules';
+import * as caseInquiry from '../../cases/sheet/inquiries/caseInquiryRules';
 import * as caseList from '../../cases/list/caseListRules';
 import * as createCase from '../../cases/list/createCaseForm';
 import * as details from '../../cases/sheet/detailsRules';

@@ -1,4 +1,4 @@
-import type { CaseInquiryGateItem } from '../../../service';
+import type { CaseInquiryGateItem } from '../../../../service';
 import {
   isOrderable,
   itemLines,

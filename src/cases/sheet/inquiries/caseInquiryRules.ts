@@ -1,5 +1,5 @@
 // What the case inquiries tab reads of the gate and the scorecard: ticking, prices, lines and badges.
-import { faNumber, faToEnDigits, formatFaDate, toFaDigits } from '../../format';
+import { faNumber, faToEnDigits, formatFaDate, toFaDigits } from '../../../format';
 import {
   isGiven,
   own,
@@ -10,8 +10,8 @@ import {
   type CaseInquiryGateItem,
   type CaseScorecard,
   type CaseScorecardItem,
-} from '../../service';
-import type { CaseTone } from '../records/records';
+} from '../../../service';
+import type { CaseTone } from '../../records/records';
 
 export const GATE_LOAD_FAILURE = 'خطا در دریافت گیت استعلام‌های پرونده.';
 export const ORDER_SUCCESS = 'خرید استعلام‌های انتخاب‌شده با کسر از کیف پول انجام شد و در صف اجراست.';

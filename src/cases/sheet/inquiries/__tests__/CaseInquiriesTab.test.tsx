@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { api, ApiError, queryKeys, type CaseInquiryGate, type CaseScorecard } from '../../../service';
-import { deferred } from '../../../testing/deferred';
-import { watchInvalidations } from '../../../testing/invalidations';
+import { api, ApiError, queryKeys, type CaseInquiryGate, type CaseScorecard } from '../../../../service';
+import { deferred } from '../../../../testing/deferred';
+import { watchInvalidations } from '../../../../testing/invalidations';
 import { CaseInquiriesTab, ORDER_LABEL, REFRESH_LABEL, WALLET_LABEL } from '../CaseInquiriesTab';
 import { GATE_LOAD_FAILURE, ORDER_SUCCESS, REFRESH_SUCCESS } from '../caseInquiryRules';
 
