@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toFaDigits } from '../../format';
-import { COLORS, FONTS, RADIUS, SPACING, type ThemeColors } from '../../theme';
+import { COLORS, FONTS, RADIUS, SPACING, useTheme } from '../../theme';
 import { CrossIcon, DocumentIcon, PlusIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { CustomButton } from '../../ui/widgets';
@@ -14,13 +14,13 @@ import { StoredPicture } from './StoredPicture';
 export type KycGuaranteeSectionProps = {
   guarantees: readonly string[];
   busy: boolean;
-  colors: ThemeColors;
   onAdd: () => void;
   onRemove: (index: number) => void;
 };
 
 /** The level-three documents: the cheque and promissory-note sheets the user attaches. */
-export function KycGuaranteeSection({ guarantees, busy, colors, onAdd, onRemove }: KycGuaranteeSectionProps) {
+export function KycGuaranteeSection({ guarantees, busy, onAdd, onRemove }: KycGuaranteeSectionProps) {
+  const { colors } = useTheme();
   return (
     <View style={[sectionStyles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <ScaledText style={[sectionStyles.title, { color: colors.text }]} accessibilityRole="header">
@@ -49,7 +49,6 @@ export function KycGuaranteeSection({ guarantees, busy, colors, onAdd, onRemove 
               key={`${index}:${path}`}
               path={path}
               index={index}
-              colors={colors}
               onRemove={() => onRemove(index)}
             />
           ))}
@@ -62,11 +61,11 @@ export function KycGuaranteeSection({ guarantees, busy, colors, onAdd, onRemove 
 type GuaranteeTileProps = {
   path: string;
   index: number;
-  colors: ThemeColors;
   onRemove: () => void;
 };
 
-function GuaranteeTile({ path, index, colors, onRemove }: GuaranteeTileProps) {
+function GuaranteeTile({ path, index, onRemove }: GuaranteeTileProps) {
+  const { colors } = useTheme();
   const label = `برگهٔ تضمین ${toFaDigits(index + 1)}`;
   return (
     <View style={[styles.tile, { borderColor: colors.cardBorder, backgroundColor: colors.background }]}>

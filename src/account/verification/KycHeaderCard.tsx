@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FONTS, RADIUS, SPACING, type ThemeColors } from '../../theme';
+import { FONTS, RADIUS, SPACING, useTheme } from '../../theme';
 import { CalendarIcon, CheckCircleIcon, CircleExclamationIcon, ClockIcon, ShieldIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { sectionStyles } from '../common/sectionStyles';
 import type { KycChip } from './kycCentreRules';
 import { CHIP_LOOKS } from './kycLooks';
 
-export type KycHeaderCardProps = { chips: readonly KycChip[]; colors: ThemeColors };
+export type KycHeaderCardProps = { chips: readonly KycChip[] };
 
-export function KycHeaderCard({ chips, colors }: KycHeaderCardProps) {
+export function KycHeaderCard({ chips }: KycHeaderCardProps) {
+  const { colors } = useTheme();
   return (
     <View style={[sectionStyles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <View style={sectionStyles.titleRow}>

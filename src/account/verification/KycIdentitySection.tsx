@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING, type ThemeColors } from '../../theme';
+import { SPACING, useTheme } from '../../theme';
 import { ScaledText } from '../../ui/ScaledText';
 import { CustomInput } from '../../ui/widgets';
 import { sectionStyles } from '../common/sectionStyles';
@@ -14,7 +14,6 @@ export type KycIdentitySectionProps = {
   locked: boolean;
   uploadingFront: boolean;
   uploadingBack: boolean;
-  colors: ThemeColors;
   onPickCard: (side: CardSide, fromCamera: boolean) => void;
   onChangeAddress: (officeAddress: string) => void;
 };
@@ -27,10 +26,10 @@ export function KycIdentitySection({
   locked,
   uploadingFront,
   uploadingBack,
-  colors,
   onPickCard,
   onChangeAddress,
 }: KycIdentitySectionProps) {
+  const { colors } = useTheme();
   return (
     <View style={[sectionStyles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <ScaledText style={[sectionStyles.title, { color: colors.text }]} accessibilityRole="header">

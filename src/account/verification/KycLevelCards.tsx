@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { User } from '../../service';
-import { FONTS, RADIUS, SPACING, type ThemeColors } from '../../theme';
+import { FONTS, RADIUS, SPACING, useTheme } from '../../theme';
 import { CheckIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { sectionStyles } from '../common/sectionStyles';
 import { KYC_LEVEL_CARDS, isLevelReached } from './kycCentreRules';
 
-export type KycLevelCardsProps = { user: User; colors: ThemeColors };
+export type KycLevelCardsProps = { user: User };
 
-export function KycLevelCards({ user, colors }: KycLevelCardsProps) {
+export function KycLevelCards({ user }: KycLevelCardsProps) {
+  const { colors } = useTheme();
   const card = { backgroundColor: colors.card, borderColor: colors.cardBorder };
   return (
     <View style={styles.levels}>

@@ -121,7 +121,7 @@ export function KycScreen({ user, onUserUpdate }: KycScreenProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <KycHeaderCard chips={kycStatusChips(user)} colors={colors} />
+      <KycHeaderCard chips={kycStatusChips(user)} />
 
       {reject ? <KycRejectPanel reject={reject} /> : null}
 
@@ -138,7 +138,7 @@ export function KycScreen({ user, onUserUpdate }: KycScreenProps) {
         </View>
       ) : null}
 
-      <KycLevelCards user={user} colors={colors} />
+      <KycLevelCards user={user} />
 
       <KycIdentitySection
         front={form.front}
@@ -147,7 +147,6 @@ export function KycScreen({ user, onUserUpdate }: KycScreenProps) {
         locked={locked}
         uploadingFront={uploading.has('front')}
         uploadingBack={uploading.has('back')}
-        colors={colors}
         onPickCard={pickCardImage}
         onChangeAddress={(officeAddress) => setForm((current) => ({ ...current, officeAddress }))}
       />
@@ -155,7 +154,6 @@ export function KycScreen({ user, onUserUpdate }: KycScreenProps) {
       <KycGuaranteeSection
         guarantees={form.guarantees}
         busy={guaranteeBusy}
-        colors={colors}
         onAdd={() => void pick({ kind: 'guarantee' })}
         onRemove={removeGuarantee}
       />
@@ -166,7 +164,6 @@ export function KycScreen({ user, onUserUpdate }: KycScreenProps) {
         date={date}
         video={form.video}
         busy={videoBusy}
-        colors={colors}
         onPickVideo={(fromCamera) => void pick({ kind: 'video', fromCamera })}
       />
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toFaDigits } from '../../format';
 import { api, type User } from '../../service';
-import { COLORS, FONTS, RADIUS, SPACING, type ThemeColors } from '../../theme';
+import { COLORS, FONTS, RADIUS, SPACING, useTheme } from '../../theme';
 import { CameraIcon, CheckCircleIcon, DocumentIcon, UploadIcon } from '../../ui/icons';
 import { ScaledText } from '../../ui/ScaledText';
 import { CustomButton } from '../../ui/widgets';
@@ -18,20 +18,12 @@ export type KycVideoSectionProps = {
   date: string;
   video?: string;
   busy: boolean;
-  colors: ThemeColors;
   onPickVideo: (fromCamera: boolean) => void;
 };
 
 /** The level-four step: the declaration read aloud on a selfie video. */
-export function KycVideoSection({
-  user,
-  code,
-  date,
-  video,
-  busy,
-  colors,
-  onPickVideo,
-}: KycVideoSectionProps) {
+export function KycVideoSection({ user, code, date, video, busy, onPickVideo }: KycVideoSectionProps) {
+  const { colors } = useTheme();
   return (
     <View style={[sectionStyles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <ScaledText style={[sectionStyles.title, { color: colors.text }]} accessibilityRole="header">
