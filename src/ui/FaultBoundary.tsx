@@ -25,7 +25,7 @@ export class FaultBoundary extends Component<FaultBoundaryProps, FaultState> {
   }
 
   componentDidCatch(_error: unknown, _info: ErrorInfo) {
-    // The fault may carry the user's data in its text: nothing of it goes to the console.
+    // The fault's text may carry the reply's data, so this boundary shows and logs none of it.
   }
 
   private retry = () => {
