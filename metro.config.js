@@ -30,4 +30,18 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return { ...upstream, transform: { ...upstream.transform, inlineRequires } };
 };
 
+// Persian text stays as UTF-8 in the bundle: escaped as \uXXXX, each letter took six bytes instead of two.
+// The page declares UTF-8, and Hermes reads UTF-8 source.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
+// Persian text stays UTF-8 in the bundle: escaped as \uXXXX by the minifier's default, each letter took six
+// bytes instead of two. The page declares UTF-8 and Hermes reads UTF-8 source.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 module.exports = config;
