@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { longSummary } from '../fake/walletHandlers.mjs';
-import { afterSplash, expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { afterSplash, expectAccessible, nextFrames, screenshot, useRoads } from '../harness.mjs';
 
 const SUMMARY = 'GET /wallet/summary';
 const TOP_UP = 'افزایش موجودی (شارژ آنلاین)';
@@ -30,20 +30,30 @@ async function inSight(locator) {
 
 // Wheels the list that holds `rows` down, as a user would, until `last` stands in sight.
 async function scrollToEnd(page, rows, last) {
-  const deadline = Date.now() + 45000;
+  const deadline = Date.now() + 90000;
   await rows.first().hover();
+  const lastMounted = () =>
+    page.evaluate(() => {
+      const all = document.querySelectorAll('[data-testid="wallet-transaction"]');
+      return all.length === 0 ? '' : all[all.length - 1].textContent;
+    });
   while (!(await inSight(last))) {
     assert.ok(Date.now() < deadline, 'the last row never showed');
-    const before = await rows.count();
+    const before = await lastMounted();
     await page.mouse.wheel(0, 2500);
-    // The list mounts the next rows after the scroll event; wait until it has or the end is near.
+    // A windowed list keeps about as many rows as it had, so the sign that it has drawn the next ones is
+    // its last mounted row changing; near the end nothing changes, and the check above ends the loop.
     await page
       .waitForFunction(
-        ([count]) => document.querySelectorAll('[data-testid="wallet-transaction"]').length !== count,
-        [before],
-        { timeout: 1500 },
+        (text) => {
+          const all = document.querySelectorAll('[data-testid="wallet-transaction"]');
+          return all.length > 0 && all[all.length - 1].textContent !== text;
+        },
+        before,
+        { timeout: 3000 },
       )
       .catch(() => undefined);
+    await nextFrames(page);
   }
 }
 
