@@ -191,11 +191,16 @@ describe('matching desk and deal rooms', () => {
     assert.equal(await input.inputValue(), 'مدارک لازم برای حضور در شعبه چیست؟');
     await input.fill('  مدارک لازم برای حضور در شعبه چیست؟  ');
     await page.getByRole('button', { name: 'ارسال پیام' }).click();
-    await page.getByText('مدارک لازم برای حضور در شعبه چیست؟', { exact: true }).waitFor();
+    // The same words are a ready-made message too, so the sent state is read from the field and the list.
+    await until(async () => (await input.inputValue()) === '', 'the field emptied by the send');
+    await page
+      .getByTestId('my-message')
+      .getByText('مدارک لازم برای حضور در شعبه چیست؟', { exact: true })
+      .last()
+      .waitFor();
     assert.deepEqual(bodiesTo(roads, `POST /rooms/access/${R3.id}/messages`), [
       { body: 'مدارک لازم برای حضور در شعبه چیست؟' },
     ]);
-    assert.equal(await input.inputValue(), '');
 
     const notAgreed = `POST /rooms/access/${R3.id}/not-agreed`;
     // Answered by the fake without closing the room, so each way of the prompt can be walked.
