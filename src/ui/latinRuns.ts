@@ -1,3 +1,5 @@
+import { isolateLtr } from '../format';
+
 const RTL_LETTER = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 const ISOLATE = /[\u2066-\u2069]/;
 // A run of Latin letters and digits, joined by the marks codes use (A-1234, IR12…, a.b@c).
@@ -11,5 +13,5 @@ const LATIN_LETTER = /[A-Za-z]/;
  */
 export function isolateLatinRuns(text: string): string {
   if (!RTL_LETTER.test(text) || ISOLATE.test(text)) return text;
-  return text.replace(LATIN_RUN, (run) => (LATIN_LETTER.test(run) ? `\u2066${run}\u2069` : run));
+  return text.replace(LATIN_RUN, (run) => (LATIN_LETTER.test(run) ? isolateLtr(run) : run));
 }
