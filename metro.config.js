@@ -21,24 +21,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // On the phone a module is evaluated when first required rather than at start-up, so the launch pays only
-// for what the first screen runs. The web build keeps plain requires: there the split chunks do that
-// work, and a require at every use of an import costs more than it saves.
+// for what the first screen runs. On the web the split chunks do most of that work, and a require at every
+// use of an import costs bytes; there only the features' index files defer theirs, so that reaching one
+// export of a feature no longer evaluates every module the feature exports.
+const SRC = path.join(__dirname, 'src') + path.sep;
+const isSrcIndex = (file) => file.startsWith(SRC) && /[\\/]index\.tsx?$/.test(file);
+// Metro asks `file in blockList` for each file; this list holds every file but those index files.
+const webBlockList = new Proxy({}, { has: (_, file) => typeof file !== 'string' || !isSrcIndex(file) });
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const upstream = await upstreamTransformOptions(entryPoints, options, ...rest);
-  const inlineRequires = options.platform !== 'web';
+  const inlineRequires = options.platform === 'web' ? { blockList: webBlockList } : true;
   return { ...upstream, transform: { ...upstream.transform, inlineRequires } };
 };
 
 // Persian text stays as UTF-8 in the bundle: escaped as \uXXXX, each letter took six bytes instead of two.
 // The page declares UTF-8, and Hermes reads UTF-8 source.
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
-};
-
-// Persian text stays UTF-8 in the bundle: escaped as \uXXXX by the minifier's default, each letter took six
-// bytes instead of two. The page declares UTF-8 and Hermes reads UTF-8 source.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },

@@ -20,6 +20,7 @@ import { createSessionExpiryHandler } from './sessionExpiry';
 import { SplashIntro } from './SplashIntro';
 import { UpdatePrompt } from './update/UpdatePrompt';
 import { FaultBoundary } from '../ui/FaultBoundary';
+import { FirstFrameCover } from '../ui/firstFrame';
 import { Spinner } from '../ui/Spinner';
 
 // The layout is right to left by reversed rows; a phone set to an RTL language must not flip it back.
@@ -121,7 +122,9 @@ function AppContent() {
           style={[styles.fill, { backgroundColor: colors.background }]}
           edges={['left', 'right', 'bottom']}
         >
-          <RootNavigator currentUser={currentUser} onUserUpdate={setCurrentUser} onLogout={handleLogout} />
+          <FirstFrameCover covered={!splashFinished}>
+            <RootNavigator currentUser={currentUser} onUserUpdate={setCurrentUser} onLogout={handleLogout} />
+          </FirstFrameCover>
         </SafeAreaView>
       </SafeAreaView>
       {splashFinished ? null : <SplashIntro onDone={onSplashDone} />}

@@ -5,6 +5,7 @@ import { AllInquiriesModal } from '../../inquiries';
 import { LoanCalculatorModal, MarketActions, MarketBoardModal, SmartLoanFinderModal } from '../../market';
 import { hiddenFromAssistive } from '../../platform/hiddenFromAssistive';
 import { FONTS, radius, space, useTheme } from '../../theme';
+import { useAfterFirstFrame } from '../../ui/firstFrame';
 import { featureGlyphIcon } from '../../ui/icons';
 import { RightsNoticeLine } from '../../ui/RightsNoticeLine';
 import { ScaledText } from '../../ui/ScaledText';
@@ -67,6 +68,8 @@ export function LandingScreen({ onOpenAuth }: LandingScreenProps) {
     else if (opens !== null) show(opens);
   };
   const openCounter = () => show('counter');
+  // Under the start-up intro the first frame holds the hero alone; the rest follows a frame later.
+  const restDrawn = useAfterFirstFrame();
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.background }]}>
@@ -87,24 +90,28 @@ export function LandingScreen({ onOpenAuth }: LandingScreenProps) {
           />
         }
       >
-        <ActionButtonsRow onInquiries={openCounter} onLoanRequest={() => show('finder')} />
-        <View testID="landing-tiles">
-          <FeatureGrid>
-            {TILES.map((tile) => (
-              <FeatureTile
-                key={tile.id}
-                title={tile.title}
-                icon={featureGlyphIcon(tile.icon)}
-                pastelIndex={tile.pastelIndex}
-                locked={tile.locked}
-                onPress={() => pressTile(tile)}
-              />
-            ))}
-          </FeatureGrid>
-        </View>
-        <View style={styles.footer}>
-          <RightsNoticeLine />
-        </View>
+        {restDrawn ? (
+          <>
+            <ActionButtonsRow onInquiries={openCounter} onLoanRequest={() => show('finder')} />
+            <View testID="landing-tiles">
+              <FeatureGrid>
+                {TILES.map((tile) => (
+                  <FeatureTile
+                    key={tile.id}
+                    title={tile.title}
+                    icon={featureGlyphIcon(tile.icon)}
+                    pastelIndex={tile.pastelIndex}
+                    locked={tile.locked}
+                    onPress={() => pressTile(tile)}
+                  />
+                ))}
+              </FeatureGrid>
+            </View>
+            <View style={styles.footer}>
+              <RightsNoticeLine />
+            </View>
+          </>
+        ) : null}
       </HeroScrollScreen>
       <GuestDrawer visible={open.has('drawer')} onClose={() => hide('drawer')} onOpenAuth={onOpenAuth} />
       <AgencyRequestModal visible={open.has('agency')} onClose={() => hide('agency')} user={null} />
@@ -119,35 +126,39 @@ export function LandingScreen({ onOpenAuth }: LandingScreenProps) {
         openRequests={open.has('requests')}
         onCloseRequests={() => hide('requests')}
       />
-      <Animated.View
-        testID="sign-up-bar"
-        {...hiddenFromAssistive(!expanded)}
-        style={[
-          styles.bar,
-          { borderTopColor: colors.cardBorder, pointerEvents: expanded ? 'box-none' : 'none' },
-          {
-            opacity: bar,
-            transform: [
-              { translateY: bar.interpolate({ inputRange: [0, 1], outputRange: [SIGN_UP_BAR_TRAVEL, 0] }) },
-            ],
-          },
-        ]}
-      >
-        {onOpenAuth ? (
-          <Pressable
-            role="button"
-            testID="amber-action"
-            onPress={onOpenAuth}
-            // Said again on the button: a browser hands the bar's "none" down to its children.
-            style={[styles.signUp, { pointerEvents: expanded ? 'auto' : 'none' }]}
-          >
-            <ScaledText testID="amber-action-text" style={styles.signUpText}>
-              {LANDING_TEXTS.signUp}
-            </ScaledText>
-          </Pressable>
-        ) : null}
-        <ScaledText style={[styles.note, { color: colors.textMuted }]}>{LANDING_TEXTS.signUpNote}</ScaledText>
-      </Animated.View>
+      {restDrawn ? (
+        <Animated.View
+          testID="sign-up-bar"
+          {...hiddenFromAssistive(!expanded)}
+          style={[
+            styles.bar,
+            { borderTopColor: colors.cardBorder, pointerEvents: expanded ? 'box-none' : 'none' },
+            {
+              opacity: bar,
+              transform: [
+                { translateY: bar.interpolate({ inputRange: [0, 1], outputRange: [SIGN_UP_BAR_TRAVEL, 0] }) },
+              ],
+            },
+          ]}
+        >
+          {onOpenAuth ? (
+            <Pressable
+              role="button"
+              testID="amber-action"
+              onPress={onOpenAuth}
+              // Said again on the button: a browser hands the bar's "none" down to its children.
+              style={[styles.signUp, { pointerEvents: expanded ? 'auto' : 'none' }]}
+            >
+              <ScaledText testID="amber-action-text" style={styles.signUpText}>
+                {LANDING_TEXTS.signUp}
+              </ScaledText>
+            </Pressable>
+          ) : null}
+          <ScaledText style={[styles.note, { color: colors.textMuted }]}>
+            {LANDING_TEXTS.signUpNote}
+          </ScaledText>
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import type { ShowcaseItem } from '../../../shell';
+import { FirstFrameCover } from '../../../ui/firstFrame';
 import { LandingScreen } from '../LandingScreen';
 import { landingPressOf, landingTilesOf } from '../landingRules';
 
@@ -224,5 +225,24 @@ describe('LandingScreen', () => {
       [1, 260, true],
       [0, 260, true],
     ]);
+  });
+
+  it('under the start-up intro draws the hero first and the rest, with every sheet host, a frame later', () => {
+    jest.useFakeTimers();
+    render(
+      <FirstFrameCover covered>
+        <LandingScreen onOpenAuth={jest.fn()} />
+      </FirstFrameCover>,
+    );
+    expect(screen.getByText('پیشخوان کلسا')).toBeTruthy();
+    // The hosts of the sheets mount at once: their reads go out with the screen.
+    expect(screen.getByTestId('sheet-market')).toBeTruthy();
+    expect(screen.getByTestId('sheet-finder')).toBeTruthy();
+    expect(screen.queryByTestId('landing-tiles')).toBeNull();
+    expect(screen.queryByTestId('sign-up-bar', { includeHiddenElements: true })).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('landing-tiles')).toBeTruthy();
+    expect(screen.getByText('درخواست وام')).toBeTruthy();
+    expect(screen.getByTestId('sign-up-bar', { includeHiddenElements: true })).toBeTruthy();
   });
 });
