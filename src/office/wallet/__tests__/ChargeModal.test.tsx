@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { api, ApiError, queryKeys, type WalletChargeResult } from '../../../service';
 import { deferred } from '../../../testing/deferred';
@@ -134,7 +134,8 @@ describe('ChargeModal', () => {
     if (line === null) {
       expect((await screen.findByTestId('gateway')).props.address).toBe(GATEWAY);
       expect(screen.getByTestId('gateway').props.title).toBe('شارژ آنلاین کیف پول');
-      expect(screen.queryByText(SUBMIT)).toBeNull();
+      // The form leaves once its sheet has finished closing, which on a busy machine is a poll later.
+      await waitFor(() => expect(screen.queryByText(SUBMIT)).toBeNull());
     } else {
       expect(await screen.findByText(line)).toBeTruthy();
       expect(screen.queryByTestId('gateway')).toBeNull();
