@@ -30,7 +30,8 @@ const BASELINE_ORIGIN = `http://127.0.0.1:${BASELINE_PORT}`;
 
 const GUEST_FIRST_LINE = 'پیشخوان کلسا';
 const BASELINE_TEXT = 'خوش آمدید';
-const COLD_LOADS = 9;
+// Of nine loads the median still moved by a tenth of the ratio from run to run on this machine.
+const COLD_LOADS = 21;
 const LIST_RECORDS = 1000;
 const SUPPORT_RECORDS = 500;
 const WALLET_TRANSACTIONS = 500;
