@@ -183,6 +183,23 @@ export async function nextFrames(page, count = 2) {
 }
 
 /**
+ * Expands the open sheet by its handle's button and waits until its panel has reached the top of the
+ * screen and stands still: a drag or a scroll made while it still moves lands somewhere else.
+ */
+export async function expandSheet(page, panel = page.getByTestId('sheet-panel').first()) {
+  await page.getByRole('button', { name: 'تغییر اندازه پنجره' }).first().click();
+  await panel.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const check = () =>
+          element.getBoundingClientRect().top < 120 ? resolve() : requestAnimationFrame(check);
+        check();
+      }),
+  );
+  await waitForStill(panel);
+}
+
+/**
  * Presses `target` once a person could: it is shown, each of the `gone` layers has left, and the app page
  * has drawn two frames since. The browser routes a press by the last frame it drew, so a press made
  * sooner can land on a layer that is already gone, or miss a page inside a frame, and be lost.

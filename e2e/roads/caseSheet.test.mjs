@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { CASE_FIXTURES, CASE_ID, DOCUMENT_PNG, VDR_TOKEN, multipartFields } from '../fake/caseHandlers.mjs';
-import { E2E_ORIGIN, expectAccessible, screenshot, until, useRoads, waitForStill } from '../harness.mjs';
+import {
+  E2E_ORIGIN,
+  expandSheet,
+  expectAccessible,
+  screenshot,
+  until,
+  useRoads,
+  waitForStill,
+} from '../harness.mjs';
 import { openCaseList } from './openCaseList.mjs';
 
 const ZW = '\u200c';
@@ -27,22 +35,6 @@ async function openList(roads, token) {
   const page = await openCaseList(roads, token);
   await page.getByTestId('case-list-card').first().waitFor();
   return page;
-}
-
-// The sheet rests at its peek height; its body scrolls once the handle has expanded it.
-async function expandSheet(page) {
-  await page.getByRole('button', { name: 'تغییر اندازه پنجره' }).first().click();
-  await page
-    .getByTestId('sheet-panel')
-    .first()
-    .evaluate(
-      (panel) =>
-        new Promise((resolve) => {
-          const check = () =>
-            panel.getBoundingClientRect().top < 120 ? resolve() : requestAnimationFrame(check);
-          check();
-        }),
-    );
 }
 
 async function openCase(page, title) {

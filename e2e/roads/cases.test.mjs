@@ -8,7 +8,7 @@ import {
   gateWithValid,
   manyOthersMatch,
 } from '../fake/caseHandlers.mjs';
-import { expectAccessible, screenshot, useRoads } from '../harness.mjs';
+import { expandSheet, expectAccessible, screenshot, useRoads } from '../harness.mjs';
 import { openCaseList } from './openCaseList.mjs';
 
 const ZW = '\u200c';
@@ -37,19 +37,6 @@ const MINIMUM = 'حداقل مبلغ تسهیلات ۱۰\u066c۰۰۰\u066c۰۰۰
 const RUN_ROUTE = `POST /match/cases/${CASE_ID}/run`;
 const GATE_ROUTE = `GET /cases/${CASE_ID}/inquiry-gate`;
 const LINKS_ROUTE = `GET /cases/${CASE_ID}/customer-action`;
-
-// The sheet rests at its peek height; its body scrolls once the handle has expanded it.
-async function expandSheet(page) {
-  await page.getByRole('button', { name: 'تغییر اندازه پنجره' }).click();
-  await page.getByTestId('sheet-panel').evaluate(
-    (panel) =>
-      new Promise((resolve) => {
-        const settled = () => panel.getBoundingClientRect().top < 120;
-        const check = () => (settled() ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
-  );
-}
 
 async function openNewCaseForm(roads, token) {
   const page = await openCaseList(roads, token);

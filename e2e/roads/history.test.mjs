@@ -9,7 +9,7 @@ import {
   PERSON_CARD,
   installHistoryList,
 } from '../fake/historyHandlers.mjs';
-import { expectAccessible, screenshot, until, useRoads, waitForStill } from '../harness.mjs';
+import { expandSheet, expectAccessible, screenshot, until, useRoads, waitForStill } from '../harness.mjs';
 
 const persian = (digits) => String(digits).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[d]);
 
@@ -51,12 +51,6 @@ async function readsLeftToRight(locator, text) {
     }
     throw new Error(`"${wanted}" is not shown`);
   }, text);
-}
-
-// The sheet rests at its peek height; its body scrolls once the handle has expanded it.
-async function expandSheet(page) {
-  await page.getByRole('button', { name: 'تغییر اندازه پنجره' }).click();
-  await waitForStill(page.getByTestId('sheet-panel').last());
 }
 
 async function openDetail(page, type) {
@@ -156,7 +150,7 @@ describe('inquiry history', () => {
     await screenshot(page, 'history-credit-top');
     await expectAccessible(page, 'history-credit-top', { keepContrast: KEPT_CONTRAST });
 
-    await expandSheet(page);
+    await expandSheet(page, page.getByTestId('sheet-panel').last());
     await report.getByTestId('credit-gauge').waitFor();
     await report.getByText('۶۸۴', { exact: true }).waitFor();
     await report.getByText('رتبه اعتباری: B1').waitFor();
@@ -379,7 +373,7 @@ describe('inquiry history', () => {
       .getByText(`ثبت: `, { exact: false })
       .filter({ hasText: `پیگیری: ${persian('SHK-7203')}` })
       .waitFor();
-    await expandSheet(page);
+    await expandSheet(page, page.getByTestId('sheet-panel').last());
     await page.getByRole('button', { name: 'صدور استعلام جدید برای این شخص' }).scrollIntoViewIfNeeded();
     await screenshot(page, 'person-card-items');
     await expectAccessible(page, 'person-card-items', { keepContrast: KEPT_CONTRAST });

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { MARKET_FIXTURES } from '../fake/marketHandlers.mjs';
-import { E2E_ORIGIN, afterSplash, expectAccessible, screenshot, until, useRoads } from '../harness.mjs';
+import {
+  E2E_ORIGIN,
+  afterSplash,
+  expandSheet,
+  expectAccessible,
+  screenshot,
+  until,
+  useRoads,
+} from '../harness.mjs';
 
 const PRICES = 'GET /market/prices';
 const LOANS = 'GET /market/loans';
@@ -62,7 +70,8 @@ describe('loan calculator and loan finder', () => {
     // 300 million at the live 21,000,000 rials, that is 2,100,000 Toman, a million.
     await sheet.getByText('۶۳۰,۰۰۰,۰۰۰', { exact: true }).waitFor();
 
-    await page.getByRole('button', { name: 'تغییر اندازه پنجره' }).click();
+    // Dragged while the sheet still rose, the slider would take the press at the wrong point.
+    await expandSheet(page);
     const [amount, term] = await sheet.getByTestId('touch-slider').all();
     const from = (300 - 50) / 950;
     await drag(page, amount, from, 0.5);
