@@ -10,6 +10,7 @@ import {
   screenshot,
   until,
   useRoads,
+  waitForStill,
 } from '../harness.mjs';
 
 const PRICES = 'GET /market/prices';
@@ -38,13 +39,8 @@ async function start(roads, token) {
 /** Drags with the mouse from one point of a slider to a fraction of its width, in steps. */
 async function drag(page, slider, fromFraction, toFraction) {
   // The sheet may still be moving: wait until the slider stands still.
-  let box = await slider.boundingBox();
-  await until(async () => {
-    const now = await slider.boundingBox();
-    const still = now.y === box.y && now.x === box.x;
-    box = now;
-    return still;
-  }, 'the slider at rest');
+  await waitForStill(slider);
+  const box = await slider.boundingBox();
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * fromFraction, y);
   await page.mouse.down();
