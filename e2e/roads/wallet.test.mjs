@@ -21,38 +21,48 @@ async function openWallet(roads, token, tabName = 'کیف پول') {
 const outsideHome = (page) =>
   page.locator(':not([data-testid="hero-header"] *):not([data-testid="subscription-card"] *)');
 
-// Above the floating tab bar of the 820-high page.
+// The list's part of the 820-high page: below the top bar and above the floating tab bar.
+const LIST_TOP = 60;
+const LIST_BOTTOM = 820 - 72;
+
 async function inSight(locator) {
   if (!(await locator.isVisible())) return false;
   const box = await locator.boundingBox({ timeout: 1000 }).catch(() => null);
-  return box !== null && box.y >= 0 && box.y + box.height <= 820 - 72;
+  return box !== null && box.y >= 0 && box.y + box.height <= LIST_BOTTOM;
 }
 
-// Wheels the list that holds `rows` down, as a user would, until `last` stands in sight.
-async function scrollToEnd(page, rows, last) {
+// Wheels the list that holds `rows` down most of a screen at a time, as a user reads on, until the row
+// titled `lastTitle` stands in sight; after each wheel it waits until rows are drawn down to the foot of
+// the list, or the last one is. On the web the windowed list places rows it has not yet measured by
+// their average height, without the header above them, so a wheel far past the drawn rows can leave it
+// showing blank space.
+async function scrollToEnd(page, rows, lastTitle) {
+  const last = page.getByText(lastTitle, { exact: true });
   const deadline = Date.now() + 90000;
   await rows.first().hover();
-  const lastMounted = () =>
-    page.evaluate(() => {
-      const all = document.querySelectorAll('[data-testid="wallet-transaction"]');
-      return all.length === 0 ? '' : all[all.length - 1].textContent;
-    });
   while (!(await inSight(last))) {
     assert.ok(Date.now() < deadline, 'the last row never showed');
-    const before = await lastMounted();
-    await page.mouse.wheel(0, 2500);
-    // A windowed list keeps about as many rows as it had, so the sign that it has drawn the next ones is
-    // its last mounted row changing; near the end nothing changes, and the check above ends the loop.
-    await page
+    await page.mouse.wheel(0, LIST_BOTTOM - LIST_TOP - 100);
+    const drawn = await page
       .waitForFunction(
-        (text) => {
-          const all = document.querySelectorAll('[data-testid="wallet-transaction"]');
-          return all.length > 0 && all[all.length - 1].textContent !== text;
-        },
-        before,
-        { timeout: 3000 },
+        ([bottom, title]) =>
+          [...document.querySelectorAll('[data-testid="wallet-transaction"]')].some((row) => {
+            const box = row.getBoundingClientRect();
+            const inView = box.top < bottom && box.bottom > 0;
+            return (
+              inView &&
+              (box.bottom > bottom - 200 ||
+                [...row.querySelectorAll('*')].some((e) => e.textContent === title))
+            );
+          }),
+        [LIST_BOTTOM, lastTitle],
+        { timeout: 10000 },
       )
-      .catch(() => undefined);
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(drawn, 'the list stood blank after a wheel');
     await nextFrames(page);
   }
 }
@@ -170,9 +180,21 @@ describe('the wallet', () => {
     await rows.first().waitFor();
     const mountedAtTop = await rows.count();
     assert.ok(mountedAtTop < 80, `${mountedAtTop} cards mounted at the top`);
-    await scrollToEnd(page, rows, page.getByText('تراکنش شمارهٔ ۵۰۰', { exact: true }));
-    const mountedAtEnd = await rows.count();
-    assert.ok(mountedAtEnd < 120, `${mountedAtEnd} cards mounted at the end`);
+    await scrollToEnd(page, rows, 'تراکنش شمارهٔ ۵۰۰');
+    // Rows left behind are let go in later batches, once the list has drawn where it stands.
+    const trimmed = await page
+      .waitForFunction(
+        () => document.querySelectorAll('[data-testid="wallet-transaction"]').length < 120,
+        null,
+        {
+          timeout: 10000,
+        },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(trimmed, `${await rows.count()} cards mounted at the end`);
     await screenshot(page, 'wallet-long-list');
     await page.context().close();
   });
