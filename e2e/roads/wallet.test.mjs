@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { longSummary } from '../fake/walletHandlers.mjs';
-import { afterSplash, expectAccessible, nextFrames, screenshot, useRoads } from '../harness.mjs';
+import { afterSplash, expectAccessible, nextFrames, screenshot, until, useRoads } from '../harness.mjs';
 
 const SUMMARY = 'GET /wallet/summary';
 const TOP_UP = 'افزایش موجودی (شارژ آنلاین)';
@@ -43,26 +43,23 @@ async function scrollToEnd(page, rows, lastTitle) {
   while (!(await inSight(last))) {
     assert.ok(Date.now() < deadline, 'the last row never showed');
     await page.mouse.wheel(0, LIST_BOTTOM - LIST_TOP - 100);
-    const drawn = await page
-      .waitForFunction(
-        ([bottom, title]) =>
-          [...document.querySelectorAll('[data-testid="wallet-transaction"]')].some((row) => {
-            const box = row.getBoundingClientRect();
-            const inView = box.top < bottom && box.bottom > 0;
-            return (
-              inView &&
-              (box.bottom > bottom - 200 ||
-                [...row.querySelectorAll('*')].some((e) => e.textContent === title))
-            );
-          }),
-        [LIST_BOTTOM, lastTitle],
-        { timeout: 10000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    assert.ok(drawn, 'the list stood blank after a wheel');
+    await until(
+      () =>
+        page.evaluate(
+          ([bottom, title]) =>
+            [...document.querySelectorAll('[data-testid="wallet-transaction"]')].some((row) => {
+              const box = row.getBoundingClientRect();
+              const inView = box.top < bottom && box.bottom > 0;
+              return (
+                inView &&
+                (box.bottom > bottom - 200 ||
+                  [...row.querySelectorAll('*')].some((e) => e.textContent === title))
+              );
+            }),
+          [LIST_BOTTOM, lastTitle],
+        ),
+      'rows drawn down to the foot of the list after a wheel',
+    );
     await nextFrames(page);
   }
 }
@@ -182,19 +179,7 @@ describe('the wallet', () => {
     assert.ok(mountedAtTop < 80, `${mountedAtTop} cards mounted at the top`);
     await scrollToEnd(page, rows, 'تراکنش شمارهٔ ۵۰۰');
     // Rows left behind are let go in later batches, once the list has drawn where it stands.
-    const trimmed = await page
-      .waitForFunction(
-        () => document.querySelectorAll('[data-testid="wallet-transaction"]').length < 120,
-        null,
-        {
-          timeout: 10000,
-        },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    assert.ok(trimmed, `${await rows.count()} cards mounted at the end`);
+    await until(async () => (await rows.count()) < 120, 'fewer than 120 cards mounted at the end');
     await screenshot(page, 'wallet-long-list');
     await page.context().close();
   });
